@@ -1,0 +1,119 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { actionTypes } from '../core/actionTypes';
+import { Config, settings } from '../core/config';
+import { now } from '../core/clock';
+import { appHistory } from '../core/history';
+import { store as appStore, type AppStore } from '../core/store';
+import { DEVICE_READY_EVENT, RESUME_EVENT } from '../platform/deviceEvents';
+import { createNotifier, installAsErrorHandler } from '../platform/errorNotifier';
+import { isiOS } from '../platform/probes';
+import { startPush, type PushOpenResult } from '../platform/push';
+import { hideSplash } from '../platform/splash';
+import { setBar } from '../platform/statusBar';
+import { startWebTracker } from '../platform/analytics';
+import { subscribeUniversalLinks, type DeepLinkEvent } from '../platform/universalLinks';
+import { noticeFilter } from './noticeFilter';
+import { AppRoot } from './AppRoot';
+
+export const PUSH_TYPES = {
+  EXPIRY_REMINDER: 'EXPIRY_REMINDER',
+  EXPIRY: 'EXPIRY',
+  REDIRECT: 'REDIRECT',
+} as const;
+
+export const DEEP_LINK_EVENT = 'openDeepLink';
+
+/** The path an opened universal link leads to; parameters are appended unencoded, as sent. */
+export function deepLinkTarget(event: DeepLinkEvent): string {
+  let target = event.path;
+  if (event.params && typeof event.params === 'object') {
+    target += '?';
+    for (const [name, value] of Object.entries(event.params)) target += `${name}=${value}&`;
+  }
+  return target;
+}
+
+export function createAppStartup(store: AppStore = appStore) {
+  const startup = {
+    initialize() {
+      startup.bindEvents();
+    },
+
+    bindEvents() {
+      document.addEventListener(DEVICE_READY_EVENT, startup.onDeviceReady, false);
+      document.addEventListener(RESUME_EVENT, startup.onResume, false);
+    },
+
+    onDeviceReady() {
+      setBar();
+      const rootElement = document.getElementById('root');
+      if (rootElement) createRoot(rootElement).render(createElement(AppRoot, { store }));
+      subscribeUniversalLinks(DEEP_LINK_EVENT, startup.didLaunchAppFromLink);
+      document.documentElement.classList.add('isApp');
+      if (isiOS()) document.documentElement.classList.add('ios');
+      hideSplash();
+      startWebTracker(settings.trackerId);
+      startPush(settings.pushAppId, startup.notificationOpenedCallback);
+    },
+
+    onResume() {
+      const { purchase, search } = store.getState() as unknown as {
+        purchase: { time?: number | string; endTime?: number | string };
+        search: { geolocation?: { createdAt?: number | string } | null };
+      };
+      const current = now();
+      const start = toMs(purchase.time);
+      const end = toMs(purchase.endTime);
+      if ((start !== null && end !== null && start > end) || (end !== null && end < current)) {
+        store.dispatch({ type: actionTypes.RESET_TIMES });
+      }
+      const fixedAt = toMs(search.geolocation?.createdAt);
+      if (fixedAt !== null && current - fixedAt > Config.REDO_GEOLOCATING) {
+        store.dispatch({ type: actionTypes.CLEAR_GEOLOCATION });
+      }
+    },
+
+    notificationOpenedCallback(result: PushOpenResult) {
+      const data = result?.notification?.payload?.additionalData ?? {};
+      switch (data.type) {
+        case PUSH_TYPES.EXPIRY_REMINDER:
+        case PUSH_TYPES.EXPIRY:
+          if (data.parking_session_id != null) {
+            appHistory.push(`/sessions/${String(data.parking_session_id)}`);
+          }
+          break;
+        case PUSH_TYPES.REDIRECT:
+          if (typeof data.route === 'string' && data.route) appHistory.push(data.route);
+          break;
+        default:
+          break;
+      }
+    },
+
+    didLaunchAppFromLink(event: DeepLinkEvent) {
+      const target = deepLinkTarget(event);
+      appHistory.push('/');
+      appHistory.replace(target);
+    },
+  };
+  return startup;
+}
+
+function toMs(value: number | string | null | undefined): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const ms = typeof value === 'number' ? value : Date.parse(value);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+/** The steps taken when the page loads, in order. */
+export function onPageLoad(startup = createAppStartup()) {
+  const notifier = createNotifier(settings.notifierProjectId, settings.notifierProjectKey);
+  notifier.addFilter(noticeFilter);
+  installAsErrorHandler(notifier);
+  document.documentElement.classList.add('forceHeight');
+  // removes the web view's click delay
+  document.body.style.touchAction = 'manipulation';
+  startup.initialize();
+  return startup;
+}

@@ -1,0 +1,43 @@
+// Build settings, read and checked once. Keys and ids never appear as literals in code.
+const env = import.meta.env;
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+/** Where the parking server lives; the demo server answers under this base when none is set. */
+export const DEMO_API_BASE = '/demo-api';
+
+export const settings = Object.freeze({
+  apiBase: text(env.VITE_API_BASE) || DEMO_API_BASE,
+  usesDemoServer: text(env.VITE_API_BASE) === '',
+  mapsKey: text(env.VITE_MAPS_KEY),
+  mapsVersion: text(env.VITE_MAPS_VERSION) || 'weekly',
+  pushAppId: text(env.VITE_PUSH_APP_ID),
+  trackerId: text(env.VITE_TRACKER_ID),
+  notifierProjectId: text(env.VITE_NOTIFIER_PROJECT_ID),
+  notifierProjectKey: text(env.VITE_NOTIFIER_PROJECT_KEY),
+  brand: Object.freeze({
+    brandName: text(env.VITE_BRAND_NAME) || 'Brellix',
+    supportEmailAddress: text(env.VITE_SUPPORT_EMAIL),
+    termsUrl: text(env.VITE_TERMS_URL),
+    tapHelpUrl: text(env.VITE_TAP_HELP_URL),
+  }),
+});
+
+const problems: string[] = [];
+if (settings.notifierProjectId && !/^\d+$/.test(settings.notifierProjectId)) {
+  problems.push('VITE_NOTIFIER_PROJECT_ID must be a number');
+}
+if (settings.notifierProjectKey && !/^[0-9a-f]{32}$/i.test(settings.notifierProjectKey)) {
+  problems.push('VITE_NOTIFIER_PROJECT_KEY must be 32 hexadecimal digits');
+}
+if (problems.length) {
+  throw new Error(`Build settings are invalid: ${problems.join('; ')}`);
+}
+
+/** The one configuration entry the app reads at run time. */
+export const Config = Object.freeze({
+  /** Age (ms) beyond which a stored device position is taken again on resume. */
+  REDO_GEOLOCATING: 3_600_000,
+});
