@@ -1,0 +1,146 @@
+import { settings } from './config';
+import { APP_VERSION } from './constants';
+import { deviceId } from './deviceId';
+import { appHistory } from './history';
+import { store } from './store';
+
+/** The reply envelope of every server call. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface ApiResponse<T = any> {
+  ok?: boolean;
+  data?: T;
+  errors?: string[];
+  status_code?: number;
+  message?: string;
+}
+
+/** The part of the user record the signed-in calls read. */
+export interface AuthUser {
+  bl_tag?: string | null;
+}
+
+type Params = Record<string, unknown>;
+
+export const JSON_HEADERS = Object.freeze({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+});
+
+export const INTERNAL_ERROR = 'handledInternalServerError';
+
+function formValue(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** The request address: base, path and, when given, the form-encoded parameters in order. */
+export function apiURL(path: string, params?: Params): string {
+  // "/v2/zones" and "v2/zones" reach the same address
+  const cleanPath = path.replace(/^\/+/, '');
+  let url = `${settings.apiBase.replace(/\/+$/, '')}/${cleanPath}`;
+  if (params) {
+    const query = new URLSearchParams();
+    for (const [name, value] of Object.entries(params)) {
+      if (value !== undefined) query.append(name, formValue(value));
+    }
+    url += `?${query.toString()}`;
+  }
+  return url;
+}
+
+function compose(params: Params, user?: AuthUser | null): Params {
+  const record: Params = { ...params };
+  // caller keys of these names are overwritten, and keep this order after the caller's
+  delete record.bl_tag;
+  delete record.zumiGUID;
+  delete record.app_version;
+  if (user !== undefined) record.bl_tag = user?.bl_tag ?? null;
+  record.zumiGUID = deviceId();
+  record.app_version = APP_VERSION;
+  return record;
+}
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+async function send(method: Method, path: string, record: Params): Promise<ApiResponse> {
+  const inQuery = method === 'GET' || method === 'DELETE';
+  const init: RequestInit = { method };
+  if (method !== 'GET') init.headers = { ...JSON_HEADERS };
+  if (!inQuery) init.body = JSON.stringify(record);
+  let reply: Response;
+  try {
+    reply = await fetch(apiURL(path, inQuery ? record : undefined), init);
+  } catch (failure) {
+    const error = failure instanceof Error ? failure : new Error(String(failure));
+    return { errors: [INTERNAL_ERROR], message: `${error.name} - ${error.message}` };
+  }
+  if (reply.status === 401) return { errors: ['Unauthorized'] };
+  if (reply.status === 404) return { errors: ['Not Found'] };
+  if (reply.status >= 500) return { errors: [INTERNAL_ERROR] };
+  const text = await reply.text().catch(() => '');
+  try {
+    const body = JSON.parse(text) as unknown;
+    if (body && typeof body === 'object') return body as ApiResponse;
+    throw new SyntaxError('reply is not a JSON record');
+  } catch (failure) {
+    // a captive portal's page, an empty body: a failure, never a rejected call
+    const error = failure instanceof Error ? failure : new Error(String(failure));
+    return {
+      errors: [INTERNAL_ERROR],
+      message: `${error.name} - ${error.message}`,
+      parseFailed: true,
+    } as ApiResponse;
+  }
+}
+
+/** Sends the user to sign-out, sign-in or the upgrade page; at most one of them. */
+function authRedirect(reply: ApiResponse): void {
+  if (reply.ok === true || (reply as { parseFailed?: boolean }).parseFailed) return;
+  const errors = Array.isArray(reply.errors) ? reply.errors : [];
+  if (errors.includes('missing_authentication')) appHistory.push('/logout');
+  else if (errors.includes('unauthorized')) appHistory.push('/login');
+  else if (errors.includes('upgrade_required')) appHistory.push('/426');
+}
+
+async function authSend(
+  method: Method,
+  path: string,
+  user: AuthUser | null | undefined,
+  params: Params,
+) {
+  const reply = await send(method, path, compose(params, user ?? null));
+  authRedirect(reply);
+  return reply;
+}
+
+export const apiClient = {
+  apiGET: (path: string, params: Params = {}) => send('GET', path, compose(params)),
+  apiPOST: (path: string, body: Params = {}) => send('POST', path, compose(body)),
+  apiPATCH: (path: string, body: Params = {}) => send('PATCH', path, compose(body)),
+  authApiGET: (path: string, user: AuthUser | null | undefined, params: Params = {}) =>
+    authSend('GET', path, user, params),
+  authApiPOST: (path: string, user: AuthUser | null | undefined, body: Params = {}) =>
+    authSend('POST', path, user, body),
+  authApiPATCH: (path: string, user: AuthUser | null | undefined, body: Params = {}) =>
+    authSend('PATCH', path, user, body),
+  authApiDELETE: (path: string, user: AuthUser | null | undefined, params: Params = {}) =>
+    authSend('DELETE', path, user, params),
+};
+
+export function isRequestSuccessful(reply: ApiResponse | null | undefined): boolean {
+  return reply?.ok === true;
+}
+
+/** Encodes an id or text as one path segment; refuses ids the address parser would resolve. */
+export function pathSegment(value: unknown): string | null {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (text === '' || text === '.' || text === '..') return null;
+  return encodeURIComponent(text);
+}
+
+/** True when the store holds a signed-in user with a tag. */
+export function userIsLoggedIn(state: { user: unknown } = store.getState()): boolean {
+  const user = state.user as AuthUser | null | undefined;
+  return Boolean(user && user.bl_tag);
+}
