@@ -5,11 +5,16 @@ function text(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
-/** Where the parking server lives; the demo server answers under this base when none is set. */
-export const DEMO_API_BASE = '/demo-api';
+/** The demo server answers under this path of the page's own origin when no server is set. */
+export const DEMO_API_PATH = '/demo-api';
+
+function demoBase(): string {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+  return `${origin}${DEMO_API_PATH}`;
+}
 
 export const settings = Object.freeze({
-  apiBase: text(env.VITE_API_BASE) || DEMO_API_BASE,
+  apiBase: text(env.VITE_API_BASE) || demoBase(),
   usesDemoServer: text(env.VITE_API_BASE) === '',
   mapsKey: text(env.VITE_MAPS_KEY),
   mapsVersion: text(env.VITE_MAPS_VERSION) || 'weekly',

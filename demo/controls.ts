@@ -1,0 +1,30 @@
+import { resetDemo } from './db';
+import {
+  clearRequestLog,
+  clearSwitches,
+  failPath,
+  requestLog,
+  type FailureMode,
+  type LoggedRequest,
+} from './http';
+
+/** What tests steer the demo server with. */
+export interface DemoControls {
+  log(): readonly LoggedRequest[];
+  clearLog(): void;
+  fail(path: string, mode: FailureMode, method?: string): void;
+  clearFailures(): void;
+  reset(): void;
+}
+
+export const demoControls: DemoControls = {
+  log: () => requestLog(),
+  clearLog: clearRequestLog,
+  fail: failPath,
+  clearFailures: clearSwitches,
+  reset() {
+    resetDemo();
+    clearSwitches();
+    clearRequestLog();
+  },
+};

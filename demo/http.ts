@@ -1,0 +1,135 @@
+import { delay, http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+
+// Envelope helpers, switches and the request log shared by every demo handler.
+
+/** Matches a server path under the demo base, on any origin. */
+export function apiPath(path: string): string {
+  return `*/demo-api/${path.replace(/^\/+/, '')}`;
+}
+
+export function ok(data: unknown = {}, extra: Record<string, unknown> = {}) {
+  return HttpResponse.json({ ok: true, data, ...extra });
+}
+
+/** A refusal the app must read: 401, 404 and 5xx bodies are hidden by the client, so never those. */
+export function refuse(errors: string[], status: 400 | 403 | 422 = 422, data?: unknown) {
+  return HttpResponse.json(
+    { ok: false, errors, ...(data === undefined ? {} : { data }) },
+    { status },
+  );
+}
+
+export function notFound() {
+  return HttpResponse.json({ ok: false, errors: ['not_found'] }, { status: 404 });
+}
+
+export type Fields = Record<string, unknown>;
+
+/** The request's fields: the query for GET and DELETE, the JSON body otherwise. */
+export async function fieldsOf(request: StrictRequest<DefaultBodyType> | Request): Promise<Fields> {
+  const url = new URL(request.url);
+  const fields: Fields = Object.fromEntries(url.searchParams.entries());
+  if (request.method === 'GET' || request.method === 'DELETE') return fields;
+  try {
+    const body = (await request.clone().json()) as unknown;
+    if (body && typeof body === 'object') Object.assign(fields, body);
+  } catch {
+    // no body
+  }
+  return fields;
+}
+
+// ---- request log ----
+
+export interface LoggedRequest {
+  method: string;
+  /** the server path, without the base and without a leading "/" */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  url: string;
+}
+
+const log: LoggedRequest[] = [];
+
+export function requestLog(): readonly LoggedRequest[] {
+  return log;
+}
+
+export function clearRequestLog(): void {
+  log.length = 0;
+}
+
+function serverPath(url: URL): string {
+  const at = url.pathname.indexOf('/demo-api/');
+  return at === -1 ? url.pathname : url.pathname.slice(at + '/demo-api/'.length);
+}
+
+// ---- failure switches ----
+
+export type FailureMode = '5xx' | '401' | '404' | 'network' | 'nonjson' | { delayMs: number };
+
+interface Switch {
+  method?: string;
+  /** server path, exact, or a prefix when it ends with "*" */
+  path: string;
+  mode: FailureMode;
+}
+
+const switches: Switch[] = [];
+
+/** Makes requests to a path fail (or wait) until the switches are cleared. */
+export function failPath(path: string, mode: FailureMode, method?: string): void {
+  switches.push({ path: path.replace(/^\/+/, ''), mode, method: method?.toUpperCase() });
+}
+
+export function clearSwitches(): void {
+  switches.length = 0;
+}
+
+function matches(s: Switch, method: string, path: string): boolean {
+  if (s.method && s.method !== method) return false;
+  return s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : s.path === path;
+}
+
+/** Runs first for every demo request: logs it and applies any switch that matches. */
+export const gate = http.all('*/demo-api/*', async ({ request }) => {
+  const url = new URL(request.url);
+  const path = serverPath(url);
+  let body: unknown;
+  if (request.method !== 'GET' && request.method !== 'DELETE') {
+    body = await request
+      .clone()
+      .json()
+      .catch(() => undefined);
+  }
+  log.push({
+    method: request.method,
+    path,
+    query: Object.fromEntries(url.searchParams.entries()),
+    body,
+    url: request.url,
+  });
+  const hit = switches.find((s) => matches(s, request.method, path));
+  if (!hit) return undefined;
+  const mode = hit.mode;
+  if (typeof mode === 'object') {
+    await delay(mode.delayMs);
+    return undefined;
+  }
+  switch (mode) {
+    case '5xx':
+      return HttpResponse.json({ ok: false, errors: ['server_exploded'] }, { status: 503 });
+    case '401':
+      return HttpResponse.json({ ok: false, errors: ['not_allowed'] }, { status: 401 });
+    case '404':
+      return notFound();
+    case 'network':
+      return HttpResponse.error();
+    case 'nonjson':
+      return new HttpResponse('<html><body>Sign in to the Wi-Fi</body></html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      });
+  }
+});

@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The demo server for unit tests. */
+export const demoServer = setupServer(...handlers);
