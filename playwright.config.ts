@@ -44,7 +44,7 @@ export default defineConfig({
   },
   webServer: {
     // A build with the browser-test hooks in, served the way a device would load it.
-    command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --port ${PORT} --strictPort --host 127.0.0.1`,
+    command: `npx vite build --mode e2e --outDir dist-e2e-${PORT} --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e-${PORT} --port ${PORT} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
