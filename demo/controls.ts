@@ -1,4 +1,5 @@
 import { resetDemo } from './db';
+import { addDenseZones } from './state/zones';
 import {
   clearRequestLog,
   clearSwitches,
@@ -15,6 +16,8 @@ export interface DemoControls {
   fail(path: string, mode: FailureMode, method?: string): void;
   clearFailures(): void;
   reset(): void;
+  /** Adds ~200 zones inside one map view around the default position, until the next reset. */
+  denseZones(count?: number): void;
 }
 
 export const demoControls: DemoControls = {
@@ -27,4 +30,5 @@ export const demoControls: DemoControls = {
     clearSwitches();
     clearRequestLog();
   },
+  denseZones: (count) => addDenseZones(count),
 };

@@ -23,6 +23,9 @@ export function notFound() {
   return HttpResponse.json({ ok: false, errors: ['not_found'] }, { status: 404 });
 }
 
+/** Answers every demo path that no handler knows, as a server would: not found. */
+export const unknownPath = http.all('*/demo-api/*', () => notFound());
+
 export type Fields = Record<string, unknown>;
 
 /** The request's fields: the query for GET and DELETE, the JSON body otherwise. */
@@ -41,6 +44,14 @@ export async function fieldsOf(request: StrictRequest<DefaultBodyType> | Request
 
 // ---- request log ----
 
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
+}
+
 export interface LoggedRequest {
   method: string;
   /** the server path, without the base and without a leading "/" */
@@ -48,6 +59,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   body: unknown;
   url: string;
+  /** request headers, names in lower case */
+  headers: Record<string, string>;
 }
 
 const log: LoggedRequest[] = [];
@@ -109,6 +122,7 @@ export const gate = http.all('*/demo-api/*', async ({ request }) => {
     query: Object.fromEntries(url.searchParams.entries()),
     body,
     url: request.url,
+    headers: headerRecord(request.headers),
   });
   const hit = switches.find((s) => matches(s, request.method, path));
   if (!hit) return undefined;

@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
 import { handlers } from './handlers';
+import { unknownPath } from './http';
 
 /** The demo server for unit tests. */
-export const demoServer = setupServer(...handlers);
+export const demoServer = setupServer(...handlers, unknownPath);

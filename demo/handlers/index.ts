@@ -1,5 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { gate } from '../http';
+import { authHandlers } from './auth';
+import { cartHandlers } from './carts';
+import { searchHandlers } from './search';
+import { subscriptionHandlers } from './subscriptions';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
-export const handlers: RequestHandler[] = [gate];
+export const handlers: RequestHandler[] = [
+  gate,
+  ...authHandlers,
+  ...cartHandlers,
+  ...searchHandlers,
+  ...subscriptionHandlers,
+];

@@ -1,12 +1,42 @@
-import { useSyncExternalStore } from 'react';
-import { appHistory } from '../core/history';
+import { logout } from '../account/authActions';
+import { initI18n } from '../i18n';
+import { PageTitleProvider } from '../ui/header/PageTitle';
+import { SignOutProvider } from '../ui/sideNav/signOut';
+import { AppRoutes } from './routes';
+import { findRoute } from './routing/matchPath';
+import { useAppLocation } from './routing/useAppLocation';
+import type { RouteEntry } from './routing/types';
+import { DEFAULT_PAGE_TITLE, PAGE_TITLE_TEMPLATE } from './wrappers/pageTitle';
 
-// Temporary until the route table lands: shows the current path.
-function subscribe(onChange: () => void) {
-  return appHistory.listen(onChange);
-}
+initI18n();
 
-export function RouteSwitch() {
-  const pathname = useSyncExternalStore(subscribe, () => appHistory.location.pathname);
-  return <main data-testid="app-root">{pathname}</main>;
+/**
+ * Shows the first entry of the table that matches the current path; nothing when none does.
+ * Two entries with the same screen keep that screen mounted as the path moves between them.
+ */
+export function RouteSwitch({ routes = AppRoutes }: { routes?: readonly RouteEntry[] }) {
+  const location = useAppLocation();
+  const found = findRoute(routes, location.pathname);
+  let shown = null;
+  if (found) {
+    const { entry, match } = found;
+    const Wrapper = entry.wrapper;
+    shown = (
+      <Wrapper
+        path={entry.path}
+        exact={entry.exact}
+        component={entry.component}
+        layout={entry.layout}
+        match={match}
+        location={location}
+      />
+    );
+  }
+  return (
+    <SignOutProvider action={logout}>
+      <PageTitleProvider template={PAGE_TITLE_TEMPLATE} fallback={DEFAULT_PAGE_TITLE}>
+        {shown}
+      </PageTitleProvider>
+    </SignOutProvider>
+  );
 }

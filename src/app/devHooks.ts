@@ -1,4 +1,7 @@
+import { appleBrowser } from '../platform/appleSignIn';
 import { raiseResume } from '../platform/deviceEvents';
+import { facebookBrowser } from '../platform/facebook';
+import { simulateGeolocation } from '../platform/geolocation';
 import { openBrowserNotification } from '../platform/push';
 import { openUniversalLink, type DeepLinkEvent } from '../platform/universalLinks';
 import { appHistory } from '../core/history';
@@ -12,6 +15,11 @@ export interface DevHooks {
   resume(): void;
   path(): string;
   state(): unknown;
+  /** the browser stand-ins of the Facebook and Apple sign-in plugins */
+  facebook: typeof facebookBrowser;
+  apple: typeof appleBrowser;
+  /** scripts the device position: a point or failure per accuracy, or 'unavailable' */
+  geolocation: typeof simulateGeolocation;
 }
 
 declare global {
@@ -27,5 +35,8 @@ export function installDevHooks(_startup: ReturnType<typeof createAppStartup>): 
     resume: () => raiseResume(),
     path: () => appHistory.location.pathname + appHistory.location.search,
     state: () => store.getState(),
+    facebook: facebookBrowser,
+    apple: appleBrowser,
+    geolocation: simulateGeolocation,
   };
 }

@@ -30,6 +30,8 @@ export const INTERNAL_ERROR = 'handledInternalServerError';
 
 function formValue(value: unknown): string {
   if (value === null) return 'null';
+  // a date travels as in a JSON body: ISO 8601 in UTC
+  if (value instanceof Date) return value.toISOString();
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
@@ -55,7 +57,7 @@ function compose(params: Params, user?: AuthUser | null): Params {
   delete record.bl_tag;
   delete record.zumiGUID;
   delete record.app_version;
-  if (user !== undefined) record.bl_tag = user?.bl_tag ?? null;
+  if (user !== undefined) record.bl_tag = user?.bl_tag;
   record.zumiGUID = deviceId();
   record.app_version = APP_VERSION;
   return record;
@@ -63,40 +65,46 @@ function compose(params: Params, user?: AuthUser | null): Params {
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
+function failureText(failure: unknown): string {
+  const error = failure instanceof Error ? failure : new Error(String(failure));
+  return `${error.name} - ${error.message}`;
+}
+
+function parseReply(text: string): ApiResponse {
+  try {
+    const body = JSON.parse(text) as unknown;
+    if (body && typeof body === 'object' && !Array.isArray(body)) return body as ApiResponse;
+    throw new SyntaxError('the reply is not a JSON record');
+  } catch (failure) {
+    // a captive portal's page, an empty body: a failure, never a rejected call; its one code
+    // is none of the redirect codes, so it never moves the user
+    return { errors: [INTERNAL_ERROR], message: failureText(failure) };
+  }
+}
+
 async function send(method: Method, path: string, record: Params): Promise<ApiResponse> {
   const inQuery = method === 'GET' || method === 'DELETE';
   const init: RequestInit = { method };
   if (method !== 'GET') init.headers = { ...JSON_HEADERS };
   if (!inQuery) init.body = JSON.stringify(record);
   let reply: Response;
+  let text: string;
   try {
     reply = await fetch(apiURL(path, inQuery ? record : undefined), init);
+    if (reply.status === 401) return { errors: ['Unauthorized'] };
+    if (reply.status === 404) return { errors: ['Not Found'] };
+    if (reply.status >= 500) return { errors: [INTERNAL_ERROR] };
+    text = await reply.text();
   } catch (failure) {
-    const error = failure instanceof Error ? failure : new Error(String(failure));
-    return { errors: [INTERNAL_ERROR], message: `${error.name} - ${error.message}` };
+    // no reply, or the connection broke while the body came in
+    return { errors: [INTERNAL_ERROR], message: failureText(failure) };
   }
-  if (reply.status === 401) return { errors: ['Unauthorized'] };
-  if (reply.status === 404) return { errors: ['Not Found'] };
-  if (reply.status >= 500) return { errors: [INTERNAL_ERROR] };
-  const text = await reply.text().catch(() => '');
-  try {
-    const body = JSON.parse(text) as unknown;
-    if (body && typeof body === 'object') return body as ApiResponse;
-    throw new SyntaxError('reply is not a JSON record');
-  } catch (failure) {
-    // a captive portal's page, an empty body: a failure, never a rejected call
-    const error = failure instanceof Error ? failure : new Error(String(failure));
-    return {
-      errors: [INTERNAL_ERROR],
-      message: `${error.name} - ${error.message}`,
-      parseFailed: true,
-    } as ApiResponse;
-  }
+  return parseReply(text);
 }
 
 /** Sends the user to sign-out, sign-in or the upgrade page; at most one of them. */
 function authRedirect(reply: ApiResponse): void {
-  if (reply.ok === true || (reply as { parseFailed?: boolean }).parseFailed) return;
+  if (reply.ok === true) return;
   const errors = Array.isArray(reply.errors) ? reply.errors : [];
   if (errors.includes('missing_authentication')) appHistory.push('/logout');
   else if (errors.includes('unauthorized')) appHistory.push('/login');

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { AppAction } from './action';
 import { actionTypes } from './actionTypes';
+import { setClock } from './clock';
 import { makeStore } from './store';
 import { closeModal, openModal } from './slices/modals';
 import { setDrawerMessage, setDrawerVisibility } from './slices/errors';
@@ -58,5 +60,69 @@ describe('store', () => {
     });
     expect(result).toEqual({ ok: true });
     expect(store.getState().modals.spaceNumber).toBe(true);
+  });
+
+  it('on sign-out keeps the search less its recent zones and the space, and resets the rest', () => {
+    const createdAt = Date.UTC(2026, 0, 5, 9, 0);
+    setClock(() => createdAt);
+    const store = makeStore();
+    const initial = store.getState();
+    setClock(() => createdAt + 3 * 3_600_000);
+
+    const space = { zoneId: '7', spaceNumber: '12B' };
+    const point = { lat: 45.5, lon: -73.6 };
+    const user = { zumi_tag: 'zt', session_id: 's', bl_tag: 'bl', language: 'fr-CA' };
+    const signedInActions: AppAction[] = [
+      {
+        type: actionTypes.SEARCH_ZONES_LOADED,
+        zones: [{ zone_id: '1' }],
+        numberOfSearchResults: 1,
+      },
+      { type: actionTypes.UPDATE_SEARCH_LOCATION, location: point, searchText: 'Old Port' },
+      {
+        type: actionTypes.PREFERRED_ZONES_LOADED,
+        favoriteZones: [{ zone_id: '2' }],
+        recentZones: [{ zone_id: '3' }],
+      },
+      { type: actionTypes.LOGIN_SUCCESS, user },
+      { type: actionTypes.VEHICLES_SUCCESS, vehicles: [{ id: 1 }] },
+      { type: actionTypes.UPDATE_DEFAULT_NAV, defaultNav: '/parking' },
+      { type: actionTypes.UPDATE_BACK_PATH, backPath: '/sessions' },
+      { type: actionTypes.LOAD_RATES, rates: [{ id: 5 }] },
+      { type: actionTypes.UPDATE_TIME, time: createdAt + 5 * 3_600_000 },
+      { type: actionTypes.CLAIM_CART, cart: { id: 'c1' } },
+      { type: actionTypes.SELECT_PAYMENT_METHOD, method: 'card', paymentObject: { pcqr: 'p' } },
+      { type: actionTypes.SELECT_VEHICLE, vehicle: { id: 1 } },
+      { type: actionTypes.SET_SPACE_INFO, ...space },
+      { type: actionTypes.RECEIPTS_LOADED, receipts: [{ id: 1, status: 'sale' }] },
+      { type: actionTypes.LOAD_ACCOUNT, account: { language: 'fr-CA' } },
+      { type: actionTypes.LOAD_SUBSCRIPTIONS, subscriptions: [{ id: 1 }] },
+      { type: actionTypes.LOAD_PAYMENT_CARDS, paymentCards: [{ pcqr: 'p' }] },
+      { type: actionTypes.LOAD_SESSION, session: { parking_session_id: 1 } },
+      { type: actionTypes.NFC_LOAD_ACCOUNT, account: { an_tag: 'guest' } },
+      openModal('purchaseConfirm'),
+      setDrawerMessage('Oops'),
+    ];
+    signedInActions.forEach((action) => store.dispatch(action));
+    const before = store.getState();
+    for (const slice of Object.keys(initial) as (keyof typeof initial)[]) {
+      expect(before[slice], slice).not.toEqual(initial[slice]);
+    }
+
+    store.dispatch({ type: actionTypes.LOGOUT });
+    const after = store.getState();
+
+    expect(after.search).toEqual({ ...before.search, recentZones: [] });
+    expect(after.checkout).toEqual({ ...initial.checkout, spaceInfo: space });
+    // every other slice is back where it started, the purchase times included
+    const { search: _s, checkout: _c, ...others } = after;
+    const { search: _is, checkout: _ic, ...initialOthers } = initial;
+    expect(others).toEqual(initialOthers);
+
+    expect(localStorage.getItem('checkoutPaymentMethod')).toBeNull();
+    expect(localStorage.getItem('checkoutVehicle')).toBeNull();
+    expect(JSON.parse(localStorage.getItem('spaceNumber') ?? '')).toEqual(space);
+    expect(localStorage.getItem('currentUser')).toBe('null');
+    expect(localStorage.getItem('nfcAccount')).toBeNull();
   });
 });

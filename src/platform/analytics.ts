@@ -1,5 +1,6 @@
 // The two trackers: the shell's event tracker (Firebase events) and the web tracker
 // (Google Analytics). In a plain browser both only record what they were sent.
+import { shellWindow } from './shellGlobals';
 
 export interface TrackerSend {
   tracker: 'events' | 'web';
@@ -33,4 +34,42 @@ export function startWebTracker(trackerId: string): void {
   const ga = webPlugin();
   if (ga && trackerId) ga.startTrackerWithId(trackerId);
   else sent.push({ tracker: 'web', kind: 'start', name: trackerId });
+}
+
+interface EventTrackerPlugin {
+  logEvent(name: string, properties: Record<string, unknown>): void;
+  setCurrentScreen(name: string): void;
+}
+
+function eventPlugin(): EventTrackerPlugin | undefined {
+  const plugins = shellWindow().plugins as { firebase?: { analytics?: EventTrackerPlugin } };
+  return plugins?.firebase?.analytics;
+}
+
+/** The shell's event tracker: a named event with its properties. */
+export function logTrackerEvent(name: string, properties: Record<string, unknown>): void {
+  const plugin = eventPlugin();
+  if (plugin) plugin.logEvent(name, properties);
+  else sent.push({ tracker: 'events', kind: 'event', name, properties });
+}
+
+/** The shell's event tracker: the screen now shown. */
+export function setTrackerScreen(name: string): void {
+  const plugin = eventPlugin();
+  if (plugin) plugin.setCurrentScreen(name);
+  else sent.push({ tracker: 'events', kind: 'page', name });
+}
+
+/** The web tracker: an event of a category; it takes no properties. */
+export function sendWebEvent(category: string, action: string): void {
+  const ga = webPlugin();
+  if (ga) ga.trackEvent(category, action);
+  else sent.push({ tracker: 'web', kind: 'event', name: action, properties: { category } });
+}
+
+/** The web tracker: a page view of a path. */
+export function sendWebView(path: string): void {
+  const ga = webPlugin();
+  if (ga) ga.trackView(path);
+  else sent.push({ tracker: 'web', kind: 'page', name: path });
 }

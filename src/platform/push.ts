@@ -1,3 +1,5 @@
+import { settle } from './settle';
+
 // Push notifications through the shell's push plugin (OneSignal). In a plain browser the
 // service is simulated: opened notifications can be raised by the development hooks.
 
@@ -41,4 +43,74 @@ export function openBrowserNotification(additionalData: Record<string, unknown> 
   if (!browserOpenedHandler) return false;
   browserOpenedHandler({ notification: { payload: { additionalData } } });
   return true;
+}
+
+// Tags set on this device's push subscription; in a plain browser they are only kept here.
+const browserTags: Record<string, string> = {};
+
+/** Tags this device's push subscription (the server addresses a user's devices by tag). */
+export function sendTag(key: string, value: string): void {
+  const oneSignal = (
+    window as unknown as { plugins?: { OneSignal?: { sendTag?(k: string, v: string): void } } }
+  ).plugins?.OneSignal;
+  if (oneSignal?.sendTag) {
+    try {
+      oneSignal.sendTag(key, value);
+    } catch {
+      // a tag that did not reach the push service only delays targeted notifications
+    }
+    return;
+  }
+  browserTags[key] = value;
+}
+
+/** Browser stand-in: the tags sent so far. */
+export function browserPushTags(): Readonly<Record<string, string>> {
+  return browserTags;
+}
+
+// ---- permission state and registration ----
+
+interface OneSignalPermissionPlugin {
+  getPermissionSubscriptionState?(
+    callback: (state: { permissionStatus?: { hasPrompted?: boolean } }) => void,
+  ): void;
+  registerForPushNotifications?(): void;
+}
+
+function permissionPlugin(): OneSignalPermissionPlugin | undefined {
+  return (window as unknown as { plugins?: { OneSignal?: OneSignalPermissionPlugin } }).plugins
+    ?.OneSignal;
+}
+
+// In a plain browser nobody has been asked until the register request is made.
+let browserHasPrompted = false;
+
+/**
+ * Whether the user has been asked for notification permission yet; null when the service
+ * does not answer within 5 s.
+ */
+export function pushPermissionState(): Promise<{ hasPrompted: boolean } | null> {
+  const oneSignal = permissionPlugin();
+  if (!oneSignal?.getPermissionSubscriptionState) {
+    return Promise.resolve({ hasPrompted: browserHasPrompted });
+  }
+  const answer = new Promise<{ hasPrompted: boolean }>((resolve) =>
+    oneSignal.getPermissionSubscriptionState?.((state) =>
+      resolve({ hasPrompted: state?.permissionStatus?.hasPrompted === true }),
+    ),
+  );
+  return settle(answer, 5000, null);
+}
+
+/** Asks the system for notification permission (the register request). */
+export function registerForPushNotifications(): void {
+  const oneSignal = permissionPlugin();
+  if (oneSignal?.registerForPushNotifications) oneSignal.registerForPushNotifications();
+  else browserHasPrompted = true;
+}
+
+/** Browser stand-in: sets whether the user counts as asked already. */
+export function setBrowserPushPrompted(hasPrompted: boolean): void {
+  browserHasPrompted = hasPrompted;
 }

@@ -1,12 +1,22 @@
 import type { AppAction } from '../action';
+import { actionTypes } from '../actionTypes';
+import type { ServerRecord } from '../records';
+import { asRecord } from './sliceValues';
 
-// Placeholder until the slice's rules land.
-export type AccountState = Record<string, unknown>;
-
-export function readInitialAccount(): AccountState {
-  return {};
+export interface AccountState {
+  /** the account profile, whole as the server sent it; empty until loaded */
+  account: ServerRecord;
 }
 
-export function accountReducer(state: AccountState, _action: AppAction): AccountState {
-  return state;
+export function readInitialAccount(): AccountState {
+  return { account: {} };
+}
+
+export function accountReducer(state: AccountState, action: AppAction): AccountState {
+  switch (action.type) {
+    case actionTypes.LOAD_ACCOUNT:
+      return { account: asRecord(action.account) };
+    default:
+      return state;
+  }
 }

@@ -1,12 +1,219 @@
 import type { AppAction } from '../action';
+import { actionTypes } from '../actionTypes';
+import { PAYMENT_METHODS, type PaymentMethodSelection } from '../checkoutConstants';
+import type { RecordId, ServerRecord, VehicleRecord } from '../records';
+import { readJSON, removeKey, writeJSON } from '../storage';
+import { CHECKOUT_PAYMENT_METHOD_KEY, CHECKOUT_VEHICLE_KEY, SPACE_INFO_KEY } from '../storageKeys';
+import { asList, asRecord, isId, isRecord } from './sliceValues';
 
-// Placeholder until the slice's rules land.
-export type CheckoutState = Record<string, unknown>;
+/** The purchase's progress, in the order a purchase passes it. */
+export const PURCHASE_STATES = Object.freeze({
+  idle: 'idle',
+  readyForPrePurchase: 'readyForPrePurchase',
+  prePurchaseComplete: 'prePurchaseComplete',
+  submitting: 'submitting',
+  success: 'success',
+  failure: 'failure',
+} as const);
 
-export function readInitialCheckout(): CheckoutState {
-  return {};
+export type PurchaseStateName = (typeof PURCHASE_STATES)[keyof typeof PURCHASE_STATES];
+
+export interface PurchaseContext {
+  state: PurchaseStateName;
+  /** the codes of the last refused purchase; empty in every other state */
+  errors: string[];
 }
 
-export function checkoutReducer(state: CheckoutState, _action: AppAction): CheckoutState {
-  return state;
+/** The chosen space; no `zoneId` and an empty `spaceNumber` when none. */
+export interface SpaceInfo {
+  zoneId?: RecordId;
+  spaceNumber: string;
+}
+
+export interface CheckoutState {
+  rates: ServerRecord[];
+  vehicles: VehicleRecord[];
+  paymentCards: ServerRecord[];
+  oneCardCards: ServerRecord[];
+  payrollDeductionPayments: ServerRecord[];
+  /** `apple_pay` and `paypal` permissions */
+  digitalWallets: ServerRecord;
+  paymentMethod: PaymentMethodSelection;
+  purchaseContext: PurchaseContext;
+  /** the chosen vehicle; empty when none */
+  vehicle: ServerRecord;
+  parkingSession: ServerRecord;
+  notes: string;
+  merchantInfo: ServerRecord;
+  spaceInfo: SpaceInfo;
+  pushNotificationId: string | null;
+}
+
+const noPaymentMethod = (): PaymentMethodSelection => ({ method: '', paymentObject: {} });
+const context = (state: PurchaseStateName, errors: string[] = []): PurchaseContext => ({
+  state,
+  errors,
+});
+
+export function baseCheckout(): CheckoutState {
+  return {
+    rates: [],
+    vehicles: [],
+    paymentCards: [],
+    oneCardCards: [],
+    payrollDeductionPayments: [],
+    digitalWallets: {},
+    paymentMethod: noPaymentMethod(),
+    purchaseContext: context(PURCHASE_STATES.idle),
+    vehicle: {},
+    parkingSession: {},
+    notes: '',
+    merchantInfo: {},
+    spaceInfo: { spaceNumber: '' },
+    pushNotificationId: null,
+  };
+}
+
+const KNOWN_METHODS: readonly string[] = Object.values(PAYMENT_METHODS);
+const WALLETS: readonly string[] = [PAYMENT_METHODS.apple_pay, PAYMENT_METHODS.paypal];
+
+function asSelection(value: unknown): PaymentMethodSelection | null {
+  if (!isRecord(value) || typeof value.method !== 'string') return null;
+  if (value.method !== '' && !KNOWN_METHODS.includes(value.method)) return null;
+  return {
+    method: value.method as PaymentMethodSelection['method'],
+    paymentObject: asRecord(value.paymentObject),
+  };
+}
+
+function asSpaceInfo(zoneId: unknown, spaceNumber: unknown): SpaceInfo {
+  const number =
+    typeof spaceNumber === 'string' ? spaceNumber : isId(spaceNumber) ? String(spaceNumber) : '';
+  return isId(zoneId) ? { zoneId, spaceNumber: number } : { spaceNumber: number };
+}
+
+function readStoredSpaceInfo(): SpaceInfo | null {
+  const stored = readJSON<unknown>(SPACE_INFO_KEY);
+  return isRecord(stored) ? asSpaceInfo(stored.zoneId, stored.spaceNumber) : null;
+}
+
+/** The base value with the last chosen payment method, vehicle and space read back. */
+export function readInitialCheckout(): CheckoutState {
+  const base = baseCheckout();
+  const vehicle = readJSON<unknown>(CHECKOUT_VEHICLE_KEY);
+  return {
+    ...base,
+    vehicle: isRecord(vehicle) ? vehicle : base.vehicle,
+    paymentMethod: asSelection(readJSON(CHECKOUT_PAYMENT_METHOD_KEY)) ?? base.paymentMethod,
+    spaceInfo: readStoredSpaceInfo() ?? base.spaceInfo,
+  };
+}
+
+// A wallet is stored as its kind only: its payment token never reaches storage.
+function storedSelection(selection: PaymentMethodSelection): PaymentMethodSelection {
+  if (!WALLETS.includes(selection.method)) return selection;
+  const { card_type } = selection.paymentObject;
+  return { method: selection.method, paymentObject: card_type === undefined ? {} : { card_type } };
+}
+
+function errorCodes(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  return asList<unknown>(value).filter((code): code is string => typeof code === 'string');
+}
+
+export function checkoutReducer(state: CheckoutState, action: AppAction): CheckoutState {
+  switch (action.type) {
+    case actionTypes.LOAD_RATES:
+      return { ...state, rates: asList(action.rates) };
+    case actionTypes.RESET_CHECKOUT:
+      return baseCheckout();
+    case actionTypes.CHECKOUT_LOAD_VEHICLES:
+      return { ...state, vehicles: asList<VehicleRecord>(action.vehicles) };
+    case actionTypes.CHECKOUT_LOAD_PAYMENT_METHODS:
+      return {
+        ...state,
+        paymentCards: asList(action.paymentCards),
+        oneCardCards: asList(action.oneCardCards),
+        payrollDeductionPayments: asList(action.payrollDeductionPayments),
+        digitalWallets: asRecord(action.digitalWallets),
+      };
+    case actionTypes.SELECT_PAYMENT_METHOD: {
+      const selection = asSelection(action);
+      if (!selection) return state;
+      writeJSON(CHECKOUT_PAYMENT_METHOD_KEY, storedSelection(selection));
+      return { ...state, paymentMethod: selection };
+    }
+    case actionTypes.REMOVE_PAYMENT_METHOD:
+      removeKey(CHECKOUT_PAYMENT_METHOD_KEY);
+      return { ...state, paymentMethod: noPaymentMethod() };
+    case actionTypes.APPLE_PAY_PREPURCHASE_COMPLETE:
+    case actionTypes.PAYPAL_PREPURCHASE_COMPLETE:
+      return {
+        ...state,
+        paymentMethod: {
+          method:
+            action.type === actionTypes.APPLE_PAY_PREPURCHASE_COMPLETE
+              ? PAYMENT_METHODS.apple_pay
+              : PAYMENT_METHODS.paypal,
+          paymentObject: asRecord(action.paymentObject),
+        },
+        purchaseContext: context(PURCHASE_STATES.prePurchaseComplete),
+      };
+    case actionTypes.PREPURCHASE_COMPLETE:
+      return { ...state, purchaseContext: context(PURCHASE_STATES.prePurchaseComplete) };
+    case actionTypes.PREPURCHASE_READY:
+      // one purchase per confirmation: a second confirm while one is under way is ignored
+      if (state.purchaseContext.state !== PURCHASE_STATES.idle) return state;
+      return { ...state, purchaseContext: context(PURCHASE_STATES.readyForPrePurchase) };
+    case actionTypes.SELECT_VEHICLE: {
+      if (!isRecord(action.vehicle)) return state;
+      writeJSON(CHECKOUT_VEHICLE_KEY, action.vehicle);
+      return { ...state, vehicle: action.vehicle };
+    }
+    case actionTypes.REMOVE_VEHICLE_SELECTION:
+      removeKey(CHECKOUT_VEHICLE_KEY);
+      return { ...state, vehicle: {} };
+    case actionTypes.CHECKOUT_SUBMITTED:
+      return { ...state, purchaseContext: context(PURCHASE_STATES.submitting) };
+    case actionTypes.CHECKOUT_SUCCESS:
+      removeKey(CHECKOUT_PAYMENT_METHOD_KEY);
+      removeKey(CHECKOUT_VEHICLE_KEY);
+      removeKey(SPACE_INFO_KEY);
+      // spaceInfo stays until it is cleared: the session screen still shows the space
+      return {
+        ...state,
+        paymentMethod: noPaymentMethod(),
+        vehicle: {},
+        parkingSession: asRecord(action.parkingSession),
+        purchaseContext: context(PURCHASE_STATES.success),
+      };
+    case actionTypes.CHECKOUT_FAILURE:
+      return {
+        ...state,
+        purchaseContext: context(PURCHASE_STATES.failure, errorCodes(action.errors)),
+      };
+    case actionTypes.CHECKOUT_PURCHASE_RESET:
+      return { ...state, purchaseContext: context(PURCHASE_STATES.idle) };
+    case actionTypes.CHECKOUT_UPDATE_NOTES:
+      return { ...state, notes: typeof action.notes === 'string' ? action.notes : '' };
+    case actionTypes.LOAD_CART_MERCHANT_INFO:
+      return { ...state, merchantInfo: asRecord(action.merchantInfo) };
+    case actionTypes.SET_SPACE_INFO: {
+      const spaceInfo = asSpaceInfo(action.zoneId, action.spaceNumber);
+      writeJSON(SPACE_INFO_KEY, spaceInfo);
+      return { ...state, spaceInfo };
+    }
+    case actionTypes.CLEAR_SPACE_INFO:
+      removeKey(SPACE_INFO_KEY);
+      return { ...state, spaceInfo: { spaceNumber: '' } };
+    case actionTypes.SET_PUSH_NOTIFICATION_ID:
+      return {
+        ...state,
+        pushNotificationId: isId(action.pushNotificationId)
+          ? String(action.pushNotificationId)
+          : null,
+      };
+    default:
+      return state;
+  }
 }

@@ -1,15 +1,37 @@
 import type { AppAction } from '../action';
+import { actionTypes } from '../actionTypes';
+import type { SubscriptionRecord } from '../records';
+import { isId, isRecord, keyById, withoutKey } from './sliceValues';
 
-// Placeholder until the slice's rules land.
-export type SubscriptionsState = Record<string, unknown>;
+export interface SubscriptionsState {
+  /** by subscription id */
+  subscriptions: Record<string, SubscriptionRecord>;
+}
 
 export function readInitialSubscriptions(): SubscriptionsState {
-  return {};
+  return { subscriptions: {} };
 }
 
 export function subscriptionsReducer(
   state: SubscriptionsState,
-  _action: AppAction,
+  action: AppAction,
 ): SubscriptionsState {
-  return state;
+  switch (action.type) {
+    case actionTypes.LOAD_SUBSCRIPTIONS:
+      return { subscriptions: keyById<SubscriptionRecord>(action.subscriptions) };
+    case actionTypes.CANCEL_SUBSCRIPTION:
+      return { subscriptions: withoutKey(state.subscriptions, action.subscriptionId) };
+    case actionTypes.UPDATE_SUBSCRIPTION: {
+      const subscription = action.subscription;
+      if (!isRecord(subscription) || !isId(subscription.id)) return state;
+      return {
+        subscriptions: {
+          ...state.subscriptions,
+          [String(subscription.id)]: subscription as SubscriptionRecord,
+        },
+      };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,53 @@
+// Pictures the demo server hands out, drawn inline so the demo works without any image host.
+
+function svgURL(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** A photo-like card of a car park: a coloured sky, a building block and the street's name. */
+export function zonePhoto(street: string, hue: number, width = 640, height = 400): string {
+  return svgURL(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 640 400">` +
+      `<rect width="640" height="400" fill="hsl(${hue},45%,78%)"/>` +
+      `<rect x="80" y="120" width="480" height="230" fill="hsl(${hue},20%,38%)"/>` +
+      `<g fill="hsl(${hue},30%,88%)">` +
+      [0, 1, 2, 3, 4, 5]
+        .map((i) => `<rect x="${110 + i * 75}" y="150" width="45" height="28"/>`)
+        .join('') +
+      `</g><rect x="250" y="260" width="140" height="90" fill="#2b2b2b"/>` +
+      `<text x="320" y="80" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#222">${escapeText(street)}</text>` +
+      `</svg>`,
+  );
+}
+
+/** A small street-map tile with a pin in the middle. */
+export function staticMap(hue: number): string {
+  return svgURL(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="640" viewBox="0 0 640 640">` +
+      `<rect width="640" height="640" fill="#eef0e8"/>` +
+      `<g stroke="#fff" stroke-width="26"><path d="M0 210H640M0 450H640M180 0V640M430 0V640"/></g>` +
+      `<path d="M0 600L640 520" stroke="hsl(${hue},60%,70%)" stroke-width="18"/>` +
+      `<circle cx="320" cy="300" r="26" fill="#e4572e"/><circle cx="320" cy="300" r="9" fill="#fff"/>` +
+      `</svg>`,
+  );
+}
+
+/** An operator's logo: its initials on a round badge. */
+export function operatorLogo(name: string, hue: number): string {
+  const initials = name
+    .split(/\s+/)
+    .slice(0, 2)
+    .map((word) => word[0] ?? '')
+    .join('')
+    .toUpperCase();
+  return svgURL(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+      `<circle cx="48" cy="48" r="46" fill="hsl(${hue},55%,40%)"/>` +
+      `<text x="48" y="60" font-family="sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="#fff">${escapeText(initials)}</text>` +
+      `</svg>`,
+  );
+}

@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { SEED_TAGS } from '../demo/state/users';
+import { currentPath, openApp } from './helpers';
+
+test('the side menu opens over the home screen, and an error page leads back to the map', async ({
+  page,
+}) => {
+  // a signed-in driver, as the app stores one
+  await page.addInitScript((tag) => {
+    const user = { zumi_tag: 'zt-dana-0001', session_id: 'sess-dana', bl_tag: tag };
+    localStorage.setItem('currentUser', JSON.stringify({ ...user, language: 'en-US' }));
+  }, SEED_TAGS.driver);
+  await openApp(page, '/home');
+
+  await page.getByRole('button', { name: /menu/i }).click();
+  const menu = page.getByRole('dialog');
+  await expect(menu.getByRole('link', { name: 'Receipts' })).toBeVisible();
+  await expect(menu).toContainText('Version 40060');
+
+  // a tap on the dimmed screen beside the menu closes it
+  await page.mouse.click(380, 420);
+  await expect(menu).toBeHidden();
+
+  await page.evaluate(() => {
+    location.hash = '#/404';
+  });
+  await expect(page.getByRole('heading', { name: 'Oops' })).toBeVisible();
+  await expect(page).toHaveTitle('Oops | BRELLIX');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentPath(page)).toBe('/parking');
+  await expect(page.getByRole('heading', { name: 'Oops' })).toBeHidden();
+});

@@ -1,0 +1,3 @@
+export { NotFound } from './NotFound';
+export { Forbidden } from './Forbidden';
+export { UpgradeRequired } from './UpgradeRequired';

@@ -1,0 +1,2 @@
+export { MainLayout } from './MainLayout';
+export { FormLayout } from './FormLayout';

@@ -1,0 +1,128 @@
+import {
+  ForbiddenScreen,
+  NotFoundScreen,
+  UpgradeRequiredScreen,
+} from './errorPages/lazyErrorPages';
+import { FormLayout } from './layouts/FormLayout';
+import { MainLayout } from './layouts/MainLayout';
+import type {
+  LayoutComponent,
+  LazyScreen,
+  RouteEntry,
+  RouteWrapper,
+  ScreenComponent,
+} from './routing/types';
+import { PublicRoute } from './wrappers/PublicRoute';
+import { SignedInRoute } from './wrappers/SignedInRoute';
+import { ZoneRoute } from './wrappers/ZoneRoute';
+import { lazyScreen } from './routing/lazyScreen';
+
+// Sign-in, sign-up and sign-out screens, each in its own chunk.
+const LoginRoute = lazyScreen(
+  () => import('../account/LoginRoute'),
+  (m) => m.LoginRoute,
+);
+const SignupRoute = lazyScreen(
+  () => import('../account/SignupRoute'),
+  (m) => m.SignupRoute,
+);
+const WelcomeRoute = lazyScreen(
+  () => import('../account/WelcomeRoute'),
+  (m) => m.WelcomeRoute,
+);
+const LoginOrSignup = lazyScreen(
+  () => import('../account/LoginOrSignup'),
+  (m) => m.LoginOrSignup,
+);
+const LogoutRoute = lazyScreen(
+  () => import('../account/LogoutRoute'),
+  (m) => m.LogoutRoute,
+);
+
+// The zone pages, loaded with their zone.
+const HourlyZoneRoute = lazyScreen(
+  () => import('../zones/ZoneRoutes'),
+  (m) => m.HourlyZoneRoute,
+);
+const MonthlyZoneRoute = lazyScreen(
+  () => import('../zones/ZoneRoutes'),
+  (m) => m.MonthlyZoneRoute,
+);
+
+export { PAGE_TITLE_TEMPLATE } from './wrappers/pageTitle';
+
+const P = PublicRoute;
+const S = SignedInRoute;
+const Z = ZoneRoute;
+const M = MainLayout;
+const F = FormLayout;
+
+function entry(
+  path: string,
+  exact: boolean,
+  wrapper: RouteWrapper,
+  layout: LayoutComponent | null,
+  component: ScreenComponent | LazyScreen | null,
+): RouteEntry {
+  return { path, exact, wrapper, layout, component };
+}
+
+// Screens load with their chunk when their route is first shown. An entry whose screen is not
+// built yet has no loader and shows the not-found page.
+
+/** Every screen of the app, in matching order: the first entry that matches wins. */
+export const AppRoutes: readonly RouteEntry[] = [
+  entry('/s/map', false, P, null, null),
+  entry('/parking/:productType/:city/:address', false, P, null, null),
+  entry('/parking/:productType/:address', false, P, null, null),
+  entry('/parking/:productType?', false, P, null, null),
+  entry('/events/:eventLocationSlug', false, P, null, null),
+  entry('/', true, P, null, null),
+  entry('/s/list', true, P, null, null),
+  entry('/home', true, P, null, null),
+  entry('/account', true, S, M, null),
+  entry('/vehicles', true, S, M, null),
+  entry('/payment-cards', true, S, M, null),
+  entry('/checkout/paypal-checkout-redirect', false, P, null, null),
+  entry('/checkout/:cartId', true, S, M, null),
+  entry('/receipts', true, S, M, null),
+  entry('/receipts/:receiptId', false, S, M, null),
+  entry('/subscriptions', true, S, M, null),
+  entry('/sessions/:sessionId', true, S, M, null),
+  entry('/sessions/:sessionId/amend', true, S, M, null),
+  entry('/sessions/:sessionId/change-reservation/:cartId', true, S, M, null),
+  entry('/sessions/:sessionId/change-reservation/:cartId/transaction', true, S, null, null),
+  entry('/sessions/:sessionId/change-reservation/:cartId/payment-methods', true, S, M, null),
+  entry('/sessions', true, S, M, null),
+  entry('/subscriptions/:subscriptionId/add-payment-card', true, S, M, null),
+  entry('/favourites', true, S, M, null),
+  entry('/p/:assetTag', false, P, M, null),
+  entry('/hourly/zones/:zoneId/rates', false, P, M, null),
+  entry('/contact-us', false, P, M, null),
+  entry('/facebook-login/:accessToken?', false, P, M, null),
+  entry('/facebook-new', false, P, M, null),
+  entry('/facebook-add-auth', false, P, M, null),
+  entry('/logout', false, P, M, LogoutRoute),
+  entry('/forgot-password', false, P, M, null),
+  entry('/reset-password', false, P, M, null),
+  entry('/claim', true, P, M, null),
+  entry('/hourly/zones/:zoneId', false, Z, null, HourlyZoneRoute),
+  entry('/monthly/zones/:zoneId', false, Z, null, MonthlyZoneRoute),
+  entry('/vehicles/new', false, S, F, null),
+  entry('/merchants/:merchantInfoId/payment-cards/new', false, S, F, null),
+  entry('/checkout/:cartId/add-vehicle', true, S, F, null),
+  entry('/checkout/:cartId/add-payment-card', false, S, F, null),
+  entry('/checkout/:cartId/payment-methods', false, S, M, null),
+  entry('/checkout/:cartId/transaction', false, S, null, null),
+  entry('/info-gathering/:cartId', false, S, M, null),
+  entry('/login-or-signup', false, P, null, LoginOrSignup),
+  entry('/signup/:referralToken?', false, P, null, SignupRoute),
+  entry('/login', false, P, null, LoginRoute),
+  entry('/claim/signup', false, P, null, SignupRoute),
+  entry('/claim/login', false, P, null, LoginRoute),
+  entry('/claim-thanks', false, P, null, null),
+  entry('/welcome', false, P, null, WelcomeRoute),
+  entry('/404', false, P, null, NotFoundScreen),
+  entry('/403', false, P, null, ForbiddenScreen),
+  entry('/426', false, P, null, UpgradeRequiredScreen),
+];

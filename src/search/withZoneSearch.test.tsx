@@ -1,0 +1,86 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { demoControls } from '../../demo/controls';
+import { readInitialSearch } from '../core/slices/search';
+import { makeStore, type AppState } from '../core/store';
+import { renderWithProviders } from '../test/render';
+import { updateEndTime } from './headerTimeActions';
+import { updateSearchLocation, updateZoneSearchCoords } from './mapStateActions';
+import { withZoneSearch, type ZoneSearchProps } from './withZoneSearch';
+
+let latest: ZoneSearchProps;
+const Wrapped = withZoneSearch((props: ZoneSearchProps) => {
+  latest = props;
+  return <span>{props.loadingZones ? 'loading' : 'ready'}</span>;
+});
+
+const point = { lat: 43.6426, lon: -79.3871 };
+const searches = () => demoControls.log().filter((r) => r.path === 'v2/zones');
+
+function open(search: Partial<AppState['search']> = {}) {
+  const store = makeStore({
+    search: { ...readInitialSearch(), zoneSearchCoords: point, searchSource: 'search', ...search },
+  });
+  renderWithProviders(<Wrapped />, { store });
+  return store;
+}
+
+describe('withZoneSearch', () => {
+  it('starts no search when first shown, nor for an equal point set again', async () => {
+    const store = open({ searchRadius: 9 });
+    act(() => {
+      store.dispatch(updateZoneSearchCoords({ ...point }));
+    });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(searches()).toEqual([]);
+  });
+
+  it('searches when only the end time changes, with the same point and radius', async () => {
+    const store = open({ searchRadius: 9, showInstructions: true });
+    const end = store.getState().purchase.endTime + 3_600_000;
+    act(() => {
+      store.dispatch(updateEndTime(end));
+    });
+    await act(() => vi_waitForSearch(store));
+    expect(searches()).toHaveLength(1);
+    expect(searches()[0].query).toMatchObject({
+      lat: String(point.lat),
+      lon: String(point.lon),
+      distance: '9',
+      end_time: String(store.getState().purchase.endTime),
+      search_source: 'search',
+    });
+    expect(store.getState().search.showInstructions).toBe(false);
+  });
+
+  it('searches once for a new point', async () => {
+    const store = open();
+    act(() => {
+      store.dispatch(updateSearchLocation({ lat: 43.65, lon: -79.38 }, 'King St'));
+    });
+    await act(() => vi_waitForSearch(store));
+    expect(searches()).toHaveLength(1);
+    expect(store.getState().search.zones.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [true, 4, 6],
+    [false, 4, 12],
+    [true, 15, 15],
+  ])('setRadius on hourly=%s with %d km sets %d', (hourly, km, expected) => {
+    const store = open({ showDefaultProductType: hourly });
+    act(() => latest.setRadius(km));
+    expect(store.getState().search.searchRadius).toBe(expected);
+  });
+});
+
+async function vi_waitForSearch(store: ReturnType<typeof makeStore>) {
+  for (
+    let i = 0;
+    i < 50 && (searches().length === 0 || store.getState().search.loadingZones);
+    i++
+  ) {
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  await new Promise((r) => setTimeout(r, 10));
+}

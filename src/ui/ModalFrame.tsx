@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Modal as KitModal } from '@mantine/core';
+import '@mantine/core/styles/ModalBase.css';
+import '@mantine/core/styles/Modal.css';
+import '@mantine/core/styles/Overlay.css';
+import './Modal.css';
+
+export interface ModalFrameProps {
+  opened: boolean;
+  onClose: () => void;
+  className?: string;
+  label?: string;
+  children?: ReactNode;
+}
+
+/** The control kit's small modal, kept in the page while closed. */
+export default function ModalFrame({
+  opened,
+  onClose,
+  className,
+  label,
+  children,
+}: ModalFrameProps) {
+  return (
+    <KitModal.Root
+      opened={opened}
+      onClose={onClose}
+      size="sm"
+      centered
+      keepMounted
+      keepMountedMode="display-none"
+    >
+      <KitModal.Overlay className="Modal--dimmer" />
+      <KitModal.Content
+        className={['Modal', className].filter(Boolean).join(' ')}
+        aria-label={label}
+      >
+        <KitModal.Body className="Modal--body">{children}</KitModal.Body>
+      </KitModal.Content>
+    </KitModal.Root>
+  );
+}

@@ -1,0 +1,10 @@
+export {
+  brandLogos,
+  collectBrandLogos,
+  fullDark,
+  fullLight,
+  wordmarkDark,
+  LOGO_VARIANTS,
+  type BrandLogoName,
+  type BrandLogos,
+} from './brandLogos';
