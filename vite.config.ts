@@ -7,7 +7,8 @@ export default defineConfig({
   plugins: [react()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  build: { target: 'es2020', sourcemap: false },
+  // the manifest lets the bundle budget read what "/" loads
+  build: { target: 'es2020', sourcemap: false, manifest: true },
   test: {
     environment: 'jsdom',
     globals: true,

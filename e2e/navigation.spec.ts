@@ -1,15 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { SEED_TAGS } from '../demo/state/users';
-import { currentPath, openApp } from './helpers';
+import { currentPath, openApp, signInAsDriver } from './helpers';
 
 test('the side menu opens over the home screen, and an error page leads back to the map', async ({
   page,
 }) => {
-  // a signed-in driver, as the app stores one
-  await page.addInitScript((tag) => {
-    const user = { zumi_tag: 'zt-dana-0001', session_id: 'sess-dana', bl_tag: tag };
-    localStorage.setItem('currentUser', JSON.stringify({ ...user, language: 'en-US' }));
-  }, SEED_TAGS.driver);
+  await signInAsDriver(page);
   await openApp(page, '/home');
 
   await page.getByRole('button', { name: /menu/i }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentPath, openApp } from './helpers';
+import { currentPath, openApp, signInAsDriver } from './helpers';
 
 test('device ready renders the root and marks the document', async ({ page }) => {
   await openApp(page);
@@ -10,6 +10,7 @@ test('device ready renders the root and marks the document', async ({ page }) =>
 });
 
 test('an opened universal link lands on its path with its parameters', async ({ page }) => {
+  await signInAsDriver(page);
   await openApp(page);
   await page.evaluate(() =>
     window.__brellix?.openLink({ path: '/sessions/7', params: { receiptId: '12' } }),
@@ -18,6 +19,7 @@ test('an opened universal link lands on its path with its parameters', async ({ 
 });
 
 test('an opened expiry notification opens its session', async ({ page }) => {
+  await signInAsDriver(page);
   await openApp(page);
   await page.evaluate(() =>
     window.__brellix?.openNotification({ type: 'EXPIRY', parking_session_id: 42 }),

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_MAPS_VERSION?: string;
+  readonly VITE_MAPS_LIBRARIES?: string;
   readonly VITE_PUSH_APP_ID?: string;
   readonly VITE_TRACKER_ID?: string;
   readonly VITE_NOTIFIER_PROJECT_ID?: string;

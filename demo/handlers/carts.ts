@@ -80,7 +80,10 @@ const create = http.post(apiPath('carts'), async ({ request }) => {
   const user = userForRequest(fields);
   const zone = zoneByNumber(fields.zone_id);
   if (!zone) return refuse(['no_zone'], 422);
-  const productType = String(fields.product_type ?? '') as ProductType;
+  const asked = String(fields.product_type ?? '') as ProductType;
+  // monthly pages ask for "subscription"; a zone that sells long-term permits answers with one
+  const productType: ProductType =
+    asked === 'subscription' && zone.record.product_types.includes('longterm') ? 'longterm' : asked;
   const sold = zone.record.product_types.includes(productType);
   if (!PRODUCTS.includes(productType) || !sold) return refuse(['invalid_product_type'], 422);
   const earliest = earliestStart(zone, productType, Date.now());

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { gate } from '../http';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
+import { favoriteHandlers } from './favorites';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
 
@@ -10,6 +11,7 @@ export const handlers: RequestHandler[] = [
   gate,
   ...authHandlers,
   ...cartHandlers,
+  ...favoriteHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
 ];

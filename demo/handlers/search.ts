@@ -18,7 +18,8 @@ import {
 // Zone search, nearby and preferred zones, events, address suggestions, zones by number.
 
 const MAX_DISTANCE_KM = 50;
-const MAX_RESULTS = 60;
+// enough for the map's dense load test (200 zones in one view)
+const MAX_RESULTS = 250;
 const MIN_RADIUS = { default: 6, longterm: 12 } as const;
 
 function num(fields: Fields, name: string): number | undefined {

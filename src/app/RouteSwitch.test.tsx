@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { lazy, useState } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { appHistory } from '../core/history';
 import { HeaderTitleSetter } from '../ui/header/HeaderTitleSetter';
 import { PageTitle } from '../ui/header/PageTitle';
+import { withHeader, type WithHeaderProps } from '../ui/header/withHeader';
 import { renderWithProviders } from '../test/render';
 import { MainLayout } from './layouts/MainLayout';
 import { RouteSwitch } from './RouteSwitch';
@@ -49,6 +51,34 @@ function Probe({ match, location, history, t }: ScreenProps<{ id: string }>) {
   );
 }
 
+// a list that opens a detail screen and hands it the way back
+const Lister = withHeader(({ updateHeaderNextBackPath }: WithHeaderProps) => (
+  <>
+    <HeaderTitleSetter title="Lister" />
+    <button
+      type="button"
+      onClick={() => {
+        updateHeaderNextBackPath('/lister?page=3');
+        appHistory.push('/detail');
+      }}
+    >
+      open detail
+    </button>
+  </>
+));
+
+const Detail = withHeader(({ nextBackPath }: WithHeaderProps) => {
+  const [backPath] = useState(nextBackPath);
+  return <HeaderTitleSetter title="Detail" backPath={backPath} />;
+});
+// loaded on first show, as the table's screens are: the leaving screen is gone meanwhile
+const LazyDetail = lazy(
+  () =>
+    new Promise<{ default: typeof Detail }>((done) =>
+      setTimeout(() => done({ default: Detail }), 30),
+    ),
+);
+
 const tracked: string[] = [];
 const TrackedRoute = withPageTracking(RouteScreen, ({ pathname }) => tracked.push(pathname));
 
@@ -57,6 +87,8 @@ const fixture: RouteEntry[] = [
   { path: '/beta', exact: true, wrapper: PublicRoute, layout: MainLayout, component: Beta },
   { path: '/plain', exact: true, wrapper: PublicRoute, layout: MainLayout, component: Untitled },
   { path: '/things/:id', exact: false, wrapper: TrackedRoute, layout: null, component: Probe },
+  { path: '/lister', exact: true, wrapper: PublicRoute, layout: MainLayout, component: Lister },
+  { path: '/detail', exact: true, wrapper: PublicRoute, layout: MainLayout, component: LazyDetail },
   { path: '/unbuilt', exact: false, wrapper: PublicRoute, layout: null, component: null },
 ];
 
@@ -87,10 +119,24 @@ describe('RouteSwitch', () => {
     expect(screen.getByRole('link', { name: /brellix/i })).toBeInTheDocument();
   });
 
+  it('lets a screen hand the next one its back path, also when that one still loads', async () => {
+    const { store } = renderAt('/lister');
+    // as on a device: the tap's update commits the loading state before the chunk arrives
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      screen.getByRole('button', { name: 'open detail' }).click();
+      expect(await screen.findByRole('heading', { name: 'Detail' })).toBeInTheDocument();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(store.getState().header).toMatchObject({ backPath: '/lister?page=3', nextBackPath: '' });
+  });
+
   it('titles the document through the template while a titled screen is shown', async () => {
     renderAt('/alpha');
     await screen.findByText('alpha screen');
-    expect(document.title).toBe('Alpha page | BRELLIX');
+    await waitFor(() => expect(document.title).toBe('Alpha page | BRELLIX'));
     go('/plain');
     expect(document.title).toBe('BRELLIX');
   });

@@ -39,14 +39,36 @@ const LogoutRoute = lazyScreen(
   (m) => m.LogoutRoute,
 );
 
+// The home screen: the first screen a signed-in user sees.
+const HomeRoute = lazyScreen(
+  () => import('../search/home'),
+  (m) => m.HomeRoute,
+);
+
+// The map screen, for its five routes.
+const MapScreen = lazyScreen(
+  () => import('../search/map'),
+  (m) => m.MapScreen,
+);
+
 // The zone pages, loaded with their zone.
 const HourlyZoneRoute = lazyScreen(
-  () => import('../zones/ZoneRoutes'),
+  () => import('../zones/zonePage'),
   (m) => m.HourlyZoneRoute,
 );
 const MonthlyZoneRoute = lazyScreen(
-  () => import('../zones/ZoneRoutes'),
+  () => import('../zones/zonePage'),
   (m) => m.MonthlyZoneRoute,
+);
+const HourlyRatesRoute = lazyScreen(
+  () => import('../zones/RatesRoute'),
+  (m) => m.HourlyRatesRoute,
+);
+
+// The favourites screen.
+const FavoritesRoute = lazyScreen(
+  () => import('../search/favorites/FavoritesRoute'),
+  (m) => m.FavoritesRoute,
 );
 
 export { PAGE_TITLE_TEMPLATE } from './wrappers/pageTitle';
@@ -72,14 +94,14 @@ function entry(
 
 /** Every screen of the app, in matching order: the first entry that matches wins. */
 export const AppRoutes: readonly RouteEntry[] = [
-  entry('/s/map', false, P, null, null),
-  entry('/parking/:productType/:city/:address', false, P, null, null),
-  entry('/parking/:productType/:address', false, P, null, null),
-  entry('/parking/:productType?', false, P, null, null),
-  entry('/events/:eventLocationSlug', false, P, null, null),
-  entry('/', true, P, null, null),
-  entry('/s/list', true, P, null, null),
-  entry('/home', true, P, null, null),
+  entry('/s/map', false, P, null, MapScreen),
+  entry('/parking/:productType/:city/:address', false, P, null, MapScreen),
+  entry('/parking/:productType/:address', false, P, null, MapScreen),
+  entry('/parking/:productType?', false, P, null, MapScreen),
+  entry('/events/:eventLocationSlug', false, P, null, MapScreen),
+  entry('/', true, P, null, HomeRoute),
+  entry('/s/list', true, P, null, HomeRoute),
+  entry('/home', true, P, null, HomeRoute),
   entry('/account', true, S, M, null),
   entry('/vehicles', true, S, M, null),
   entry('/payment-cards', true, S, M, null),
@@ -95,9 +117,9 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/sessions/:sessionId/change-reservation/:cartId/payment-methods', true, S, M, null),
   entry('/sessions', true, S, M, null),
   entry('/subscriptions/:subscriptionId/add-payment-card', true, S, M, null),
-  entry('/favourites', true, S, M, null),
+  entry('/favourites', true, S, M, FavoritesRoute),
   entry('/p/:assetTag', false, P, M, null),
-  entry('/hourly/zones/:zoneId/rates', false, P, M, null),
+  entry('/hourly/zones/:zoneId/rates', false, P, M, HourlyRatesRoute),
   entry('/contact-us', false, P, M, null),
   entry('/facebook-login/:accessToken?', false, P, M, null),
   entry('/facebook-new', false, P, M, null),

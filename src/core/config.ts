@@ -18,6 +18,7 @@ export const settings = Object.freeze({
   usesDemoServer: text(env.VITE_API_BASE) === '',
   mapsKey: text(env.VITE_MAPS_KEY),
   mapsVersion: text(env.VITE_MAPS_VERSION) || 'weekly',
+  mapsLibraries: text(env.VITE_MAPS_LIBRARIES) || 'places',
   pushAppId: text(env.VITE_PUSH_APP_ID),
   trackerId: text(env.VITE_TRACKER_ID),
   notifierProjectId: text(env.VITE_NOTIFIER_PROJECT_ID),

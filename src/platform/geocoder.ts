@@ -16,7 +16,8 @@ export interface GeocodeResult {
 
 export type Geocoder = (request: GeocodeRequest) => Promise<GeocodeResult>;
 
-const browserGeocoder: Geocoder = async (request) => {
+/** Answers from the demo server's places (its place ids are known to it alone). */
+export const browserGeocoder: Geocoder = async (request) => {
   if (!settings.usesDemoServer) return { status: 'ZERO_RESULTS' };
   const reply = await apiClient.apiGET(
     'demo/geocode',

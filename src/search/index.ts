@@ -62,3 +62,38 @@ export {
 } from './geometry';
 export { toEpochMs } from './epoch';
 export { CancelablePromise } from '../core/cancelablePromise';
+export {
+  addFavorite,
+  removeFavorite,
+  updateFavorite,
+  toggleFavorite,
+  favoritePath,
+  FavoriteToggle,
+  FavoriteCard,
+  type FavoriteRename,
+  type FavoriteToggleProps,
+} from './favorites';
+export { EventVenueLoader, EventShowCard, chooseEvent, type EventVenueLoaderProps } from './events';
+export {
+  StartEndTimePicker,
+  TimePickerButton,
+  type StartEndTimePickerProps,
+  type TimePickerButtonProps,
+  type Reach,
+  type TimeUnit,
+} from './timePickers';
+export {
+  HomeAutoCompleteComponent,
+  SUGGESTION_DEBOUNCE_MS,
+  type HomeAutoCompleteProps,
+  type PlaceReceiver,
+} from './address';
+export {
+  MobileSearchComponent,
+  SearchOverlay,
+  MobileMonthlyHourlySwitch,
+  HourlyMonthlyDropdown,
+  type MobileSearchProps,
+  type SearchOverlayProps,
+  type MapLocationReceiver,
+} from './controls';

@@ -13,10 +13,7 @@ export function BackButton({ children }: { children?: ReactNode }) {
 
   const goBack = () => {
     if (typeof target === 'string') appHistory.push(target);
-    else if (target) {
-      const { state, ...path } = target;
-      appHistory.push(path, state);
-    }
+    else appHistory.push({ pathname: target.pathname, search: target.search ?? '' }, target.state);
   };
 
   return (

@@ -29,13 +29,15 @@ export default function ModalFrame({
       centered
       keepMounted
       keepMountedMode="display-none"
+      classNames={{
+        overlay: 'Modal--dimmer',
+        content: ['Modal', className].filter(Boolean).join(' '),
+        body: 'Modal--body',
+      }}
     >
-      <KitModal.Overlay className="Modal--dimmer" />
-      <KitModal.Content
-        className={['Modal', className].filter(Boolean).join(' ')}
-        aria-label={label}
-      >
-        <KitModal.Body className="Modal--body">{children}</KitModal.Body>
+      <KitModal.Overlay />
+      <KitModal.Content aria-label={label}>
+        <KitModal.Body>{children}</KitModal.Body>
       </KitModal.Content>
     </KitModal.Root>
   );

@@ -26,7 +26,6 @@ export default function SheetModalFrame({
       opened={opened}
       onClose={onClose}
       position="bottom"
-      size="auto"
       keepMounted
       keepMountedMode="display-none"
       classNames={{

@@ -1,11 +1,14 @@
+import { useRef } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { initI18n, i18n } from '../i18n';
 import { renderWithProviders } from '../test/render';
 import { CardConfirmComponent } from './CardConfirmComponent';
+import { Carousel, type CarouselHandle } from './Carousel';
 import { CtaButton } from './CtaButton';
 import { DateTimeDisplayComponent } from './DateTimeDisplayComponent';
+import { EmptyList } from './EmptyList';
 import { GeneralLoader } from './GeneralLoader';
 import { ScrollDots } from './ScrollDots';
 
@@ -120,4 +123,43 @@ describe('CtaButton', () => {
       expect(onSubmit).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('Carousel', () => {
+  function Gallery({ images }: { images: string[] }) {
+    const carousel = useRef<CarouselHandle>(null);
+    return (
+      <>
+        <button onClick={() => carousel.current?.openCarousel()}>Photos</button>
+        <Carousel ref={carousel} images={images} srcset={images.map((src) => `${src} 2x`)} />
+      </>
+    );
+  }
+
+  it.each([
+    { images: ['/a.jpg'], dots: 0 },
+    { images: ['/a.jpg', '/b.jpg', '/c.jpg'], dots: 3 },
+  ])('opens on request with $images.length picture(s) and $dots dots', async ({ images, dots }) => {
+    const user = userEvent.setup();
+    renderWithProviders(<Gallery images={images} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Photos' }));
+    const dialog = await screen.findByRole('dialog');
+    const pictures = dialog.querySelectorAll('img.Carousel--image');
+    expect([...pictures].map((img) => img.getAttribute('srcset'))).toEqual(
+      images.map((src) => `${src} 2x`),
+    );
+    expect(dialog.querySelectorAll('.ScrollDots--dotsIcon')).toHaveLength(dots);
+    expect(dialog.querySelectorAll('.ScrollDots--dotsIcon__unselected')).toHaveLength(
+      Math.max(dots - 1, 0),
+    );
+  });
+});
+
+describe('EmptyList', () => {
+  it('translates its key', () => {
+    renderWithProviders(<EmptyList message="receipts.noReceipts" />);
+    expect(screen.getByRole('status')).toHaveTextContent('No Receipts');
+  });
 });

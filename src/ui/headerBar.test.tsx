@@ -2,15 +2,14 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appHistory } from '../core/history';
+import { readInitialHeader } from '../core/slices/header';
 import { makeStore, type AppState } from '../core/store';
 import { renderWithProviders } from '../test/render';
 import { BackButton } from './BackButton';
 import { BackHeader } from './BackHeader';
 
-function storeWithHeader(header: Record<string, unknown>) {
-  return makeStore({
-    header: { title: '', defaultNav: '/home', nextBackPath: '', ...header },
-  } as Partial<AppState>);
+function storeWithHeader(header: Partial<AppState['header']>) {
+  return makeStore({ header: { ...readInitialHeader(), defaultNav: '/home', ...header } });
 }
 
 afterEach(() => appHistory.replace('/'));

@@ -1,21 +1,14 @@
 import { NAV_LOCATIONS } from '../core/navigation';
+import type { BackPath } from '../core/slices/header';
 import type { AppState } from '../core/store';
 
-/** A back path as the header slice keeps it: a path, or a location with its state. */
-export type HeaderPath =
-  | string
-  | { pathname?: string; search?: string; hash?: string; state?: unknown }
-  | null
-  | undefined;
-
-/** The back path, or the default screen when the back path is empty. */
-export function selectBackTarget(state: AppState): HeaderPath {
-  const header = state.header as { backPath?: HeaderPath; defaultNav?: string };
-  const back = header.backPath;
-  const empty = !back || (typeof back === 'object' && !back.pathname);
-  return empty ? header.defaultNav || NAV_LOCATIONS.list : back;
+/** The header's back path, or the default screen when the back path is empty. */
+export function selectBackTarget(state: AppState): BackPath {
+  const { backPath, defaultNav } = state.header;
+  const empty = !backPath || (typeof backPath === 'object' && !backPath.pathname);
+  return empty ? defaultNav || NAV_LOCATIONS.list : backPath;
 }
 
 export function selectDefaultNav(state: AppState): string {
-  return (state.header as { defaultNav?: string }).defaultNav || NAV_LOCATIONS.list;
+  return state.header.defaultNav || NAV_LOCATIONS.list;
 }

@@ -1,9 +1,11 @@
-import { zoneType2ProductType } from '../search';
+import { useAppDispatch } from '../core/store';
+import { toggleFavorite, updateZone, zoneType2ProductType, type Zone } from '../search';
 import { BackHeader } from '../ui/BackHeader';
 import { PageTitle } from '../ui/header';
 import { ChevronLeftIcon } from '../ui/icons';
 import { AccessTypeComponent } from './AccessTypeComponent';
 import { DescriptionComponent } from './DescriptionComponent';
+import { FavoriteZone, type FavoriteZoneRecord } from './FavoriteZone';
 import { MonthlyTypeExplainer } from './MonthlyTypeExplainer';
 import { MultipassComponent } from './MultipassComponent';
 import { NoticeComponent } from './NoticeComponent';
@@ -39,6 +41,7 @@ function pickedOption(state: unknown): boolean {
 export function makeZoneDetailsScreen(zoneType: ZoneType) {
   function ZoneDetailsScreen(props: ZoneScreenProps) {
     const { t, zone, location, history } = props;
+    const dispatch = useAppDispatch();
     if ((zone.options?.length ?? 0) > 0 && !pickedOption(location.state)) {
       return <PickerZoneRoute location={location} history={history} />;
     }
@@ -64,7 +67,16 @@ export function makeZoneDetailsScreen(zoneType: ZoneType) {
         />
         <section className="ZoneDetailsScreen--address">
           <h1 className="ZoneDetailsScreen--street">{street}</h1>
-          <p className="ZoneDetailsScreen--zoneId">{t('zones.zoneId', { zoneId: zone.zone_id })}</p>
+          <div className="ZoneDetailsScreen--zoneIdRow">
+            <p className="ZoneDetailsScreen--zoneId">
+              {t('zones.zoneId', { zoneId: zone.zone_id })}
+            </p>
+            <FavoriteZone
+              zone={zone as unknown as FavoriteZoneRecord}
+              updateZone={(record) => dispatch(updateZone(record as unknown as Zone))}
+              toggleFavorite={(zoneId, favorite) => dispatch(toggleFavorite(zoneId, favorite))}
+            />
+          </div>
           <ZoneDirection
             t={t}
             lat={point?.lat}

@@ -57,7 +57,7 @@ function cartPath(cartId: unknown, rest = ''): string | null {
 
 // Latest request wins: creating and retiming both decide the span on screen, so they share one
 // counter; an older reply is not stored and is marked (`isSupersededReply`) for the screen.
-const latest = { span: requestCounter(), rates: requestCounter() };
+const latest = { span: requestCounter(), rates: requestCounter(), startMonth: requestCounter() };
 type Race = keyof typeof latest;
 
 interface Spec {
@@ -167,6 +167,7 @@ export const setCartStartMonth = (cartId: number | string, monthNumber: string |
     method: 'PATCH',
     path: cartPath(cartId, '/set_start_month'),
     params: { month_number: monthNumber },
+    race: 'startMonth',
     onSuccess: cartAction(actionTypes.LOAD_CART),
   });
 

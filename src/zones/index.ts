@@ -37,5 +37,7 @@ export { TimeDeltaModal } from './TimeDeltaModal';
 export { ReservationTime } from './ReservationTime';
 export { ZonePictures } from './ZonePictures';
 export { makeZoneDetailsScreen } from './ZoneDetailsScreen';
-export { HourlyZoneRoute, MonthlyZoneRoute } from './ZoneRoutes';
+export { HourlyZoneRoute, MonthlyZoneRoute } from './zonePage';
+export { StartEndTimeCartManager, StartEndTimeComponent } from './startEnd';
 export * from './subscriptionActions';
+export * from './rates';

@@ -147,25 +147,8 @@ export interface PurchaseResult {
   promo_code?: string | null;
 }
 
-/**
- * One row of a cart's rate list. Provisional: the rate helpers that order and label rates come
- * with the rate lists.
- */
-export interface Rate {
-  id: number;
-  zone_id?: string;
-  price: Decimal;
-  discount_price?: Decimal;
-  description?: string | null;
-  expires_at_description?: string | null;
-  rate_type?: 'valid_for' | 'valid_until' | string;
-  duration_value?: number | string;
-  duration_unit?: 'minutes' | 'hours' | 'months' | string;
-  access_level?: string;
-  /** "notification": a notice row, shown and not selectable */
-  behaviour_type?: string;
-  [field: string]: unknown;
-}
+/** One row of a cart's rate list; its helpers live with the rate lists. */
+export type { Rate } from './rates/rateRecord';
 
 /** A refused span in the set-end-time reply's `errors`. */
 export interface SpanRefusal {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appHistory } from '../../core/history';
 import { renderWithProviders } from '../../test/render';
@@ -13,19 +13,19 @@ describe('the error pages', () => {
     '%s explains itself and leads back to the map in place of itself',
     async (path, header, copy) => {
       const user = userEvent.setup();
-      appHistory.push('/home');
+      appHistory.push('/tour');
       appHistory.push(path);
       renderWithProviders(<RouteSwitch />);
 
       expect(await screen.findByRole('heading', { name: header })).toBeInTheDocument();
       expect(screen.getByText(copy)).toBeInTheDocument();
-      expect(document.title).toBe(`${header} | BRELLIX`);
+      await waitFor(() => expect(document.title).toBe(`${header} | BRELLIX`));
 
       await user.click(screen.getByRole('button', { name: 'Back' }));
       expect(appHistory.location.pathname).toBe('/parking');
       // replaced, not pushed: going back skips the error page
       appHistory.back();
-      await vi.waitFor(() => expect(appHistory.location.pathname).toBe('/home'));
+      await waitFor(() => expect(appHistory.location.pathname).toBe('/tour'));
     },
   );
 });

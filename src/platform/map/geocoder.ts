@@ -1,46 +1,35 @@
+import { settings } from '../../core/config';
 import {
-  geocode as browserOrInstalledGeocode,
+  browserGeocoder,
   type GeocodeRequest,
   type GeocodeResult,
   type Geocoder,
 } from '../geocoder';
+import { loadGoogleMaps } from './googleLoader';
+import type { GGeocoderResult, GoogleMapsApi } from './googleTypes';
 
-// The geocoder beside the map layer: the map service's own when its script is on the page,
-// else the browser implementation that answers from the demo server's places.
+// The geocoder beside the map layer. Suggestions come from the parking server, so their place
+// ids are the ones its geocoder knows: the demo server's own places while it answers, else the
+// map service's (loaded here when no map has loaded it yet).
 
 export type { GeocodeRequest, GeocodeResult, Geocoder };
 
 /** How long the map service may take before the request counts as failed. */
 export const GEOCODE_TIMEOUT_MS = 10_000;
 
-interface LatLngLike {
-  lat(): number;
-  lng(): number;
+function firstResult(results: GGeocoderResult[] | undefined): GeocodeResult {
+  const first = results?.[0];
+  const location = first?.geometry?.location;
+  if (!first || !location) return { status: 'ZERO_RESULTS' };
+  return {
+    status: 'OK',
+    location: { lat: location.lat(), lng: location.lng() },
+    formattedAddress: first.formatted_address ?? '',
+  };
 }
 
-interface ServiceResult {
-  formatted_address?: string;
-  geometry?: { location?: LatLngLike };
-}
-
-type ServiceCallback = (results: ServiceResult[] | null, status: string) => void;
-
-/** The part of the map service's geocoder this adapter uses. */
-export interface MapServiceGeocoder {
-  geocode(request: { address?: string; placeId?: string }, callback: ServiceCallback): unknown;
-}
-
-interface MapServiceGlobal {
-  Geocoder: new () => MapServiceGeocoder;
-}
-
-function mapService(): MapServiceGlobal | undefined {
-  const maps = (window as { google?: { maps?: Partial<MapServiceGlobal> } }).google?.maps;
-  return typeof maps?.Geocoder === 'function' ? (maps as MapServiceGlobal) : undefined;
-}
-
-/** Adapts the map service's callback geocoder; the answer always settles, at worst by time-out. */
-export function mapServiceGeocoder(service: MapServiceGeocoder): Geocoder {
+/** The map service's geocoder; its answer always settles, at worst by time-out. */
+export function mapServiceGeocoder(api: Pick<GoogleMapsApi, 'Geocoder'>): Geocoder {
   return (request) =>
     new Promise<GeocodeResult>((resolve) => {
       const timer = setTimeout(() => resolve({ status: 'TIMEOUT' }), GEOCODE_TIMEOUT_MS);
@@ -48,35 +37,41 @@ export function mapServiceGeocoder(service: MapServiceGeocoder): Geocoder {
         clearTimeout(timer);
         resolve(result);
       };
-      const query = 'placeId' in request ? { placeId: request.placeId } : request;
       try {
-        const pending = service.geocode(query, (results, status) => {
-          const first = results?.[0];
-          const location = first?.geometry?.location;
-          if (status !== 'OK' || !location) {
-            settle({ status: status === 'OK' ? 'ZERO_RESULTS' : status });
-            return;
-          }
-          settle({
-            status: 'OK',
-            location: { lat: location.lat(), lng: location.lng() },
-            formattedAddress: first.formatted_address ?? '',
-          });
-        });
-        // newer service versions also return a promise that rejects on any status but OK;
-        // the callback has already answered
-        if (pending && typeof (pending as Promise<unknown>).catch === 'function') {
-          (pending as Promise<unknown>).catch(() => undefined);
-        }
+        const query =
+          'placeId' in request ? { placeId: request.placeId } : { address: request.address };
+        new api.Geocoder().geocode(query).then(
+          (reply) => settle(firstResult(reply?.results)),
+          // the service rejects with its status ("ZERO_RESULTS", "OVER_QUERY_LIMIT") as the code
+          (error: unknown) => {
+            const code = (error as { code?: unknown } | null)?.code;
+            settle({ status: typeof code === 'string' ? code : 'ERROR' });
+          },
+        );
       } catch {
         settle({ status: 'ERROR' });
       }
     });
 }
 
-/** `geocode({address})` or `geocode({placeId})`: never rejects, a failure is a status other than "OK". */
-export function geocode(request: GeocodeRequest): Promise<GeocodeResult> {
-  const service = mapService();
-  if (service) return mapServiceGeocoder(new service.Geocoder())(request);
-  return browserOrInstalledGeocode(request);
+function currentGeocoder(): Promise<Geocoder> {
+  if (settings.usesDemoServer) return Promise.resolve(browserGeocoder);
+  const api = window.google?.maps;
+  if (api?.Geocoder) return Promise.resolve(mapServiceGeocoder(api));
+  if (!settings.mapsKey) return Promise.resolve(browserGeocoder);
+  return loadGoogleMaps().then(
+    (loaded) => mapServiceGeocoder(loaded),
+    () => browserGeocoder,
+  );
+}
+
+/** `geocode({address})` or `geocode({placeId})`: never rejects; a failure is a status but "OK". */
+export async function geocode(request: GeocodeRequest): Promise<GeocodeResult> {
+  try {
+    return await (
+      await currentGeocoder()
+    )(request);
+  } catch {
+    return { status: 'ERROR' };
+  }
 }

@@ -73,7 +73,10 @@ export function zoomToFit(center: MapPoint, bounds: MapBounds, size: MapSize): n
       Math.abs(lngDelta(center.lng, bounds.sw.lng)),
     ) * perDegree;
   const dy = Math.max(Math.abs(ne.y - c.y), Math.abs(sw.y - c.y));
-  const scales = [dx > 0 ? size.width / 2 / dx : Infinity, dy > 0 ? size.height / 2 / dy : Infinity];
+  const scales = [
+    dx > 0 ? size.width / 2 / dx : Infinity,
+    dy > 0 ? size.height / 2 / dy : Infinity,
+  ];
   const scale = Math.min(...scales);
   if (scale === Infinity) return MAX_ZOOM;
   if (!(scale > 0)) return 0;

@@ -27,6 +27,7 @@ export function createOverlayWrapper(content: HTMLElement, options: OverlayOptio
   element.style.position = 'absolute';
   element.style.left = '0';
   element.style.top = '0';
+  if (options.interactive === false) element.style.pointerEvents = 'none';
   element.appendChild(content);
   // the content's own listeners (React's among them) run before this stops the event
   for (const name of OWN_EVENTS) element.addEventListener(name, (e) => e.stopPropagation());

@@ -43,6 +43,8 @@ export interface OverlayOptions {
   order?: number;
   /** a raised overlay lies above every other one (the selected pin) */
   raised?: boolean;
+  /** false for a marker that taps go through to the map (default true) */
+  interactive?: boolean;
 }
 
 /** One of our own elements placed on the map and moved with it. */

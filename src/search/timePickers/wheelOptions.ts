@@ -1,5 +1,11 @@
 import dayjs from 'dayjs';
-import { DURATION_STEP_MINUTES, MINUTE_MS, MIN_SPAN_MS, TIME_STEP_MINUTES, type Bounds } from './timeRules';
+import {
+  DURATION_STEP_MINUTES,
+  MINUTE_MS,
+  MIN_SPAN_MS,
+  TIME_STEP_MINUTES,
+  type Bounds,
+} from './timeRules';
 
 // What each wheel offers. A wheel lists only the values that keep the whole choice within its
 // bounds, given what the wheels to its left stand at; a value moved out of bounds by a turn of
@@ -100,21 +106,21 @@ export function joinDuration({ days, hours, minutes }: DurationParts, grid: Boun
   return snapDuration(days * DAY_MINUTES + hours * 60 + minutes, grid);
 }
 
-function numbers(count: number, step: number, keep: (value: number) => boolean) {
+function numbers(count: number, step: number, unit: string, keep: (value: number) => boolean) {
   const options: WheelOption<number>[] = [];
   for (let value = 0; value < count * step; value += step) {
-    if (keep(value)) options.push({ value, label: String(value) });
+    if (keep(value)) options.push({ value, label: `${value}${unit}` });
   }
   return options;
 }
 
 export function durationDayOptions(grid: Bounds): WheelOption<number>[] {
-  return numbers(Math.floor(grid.max / DAY_MINUTES) + 1, 1, () => true);
+  return numbers(Math.floor(grid.max / DAY_MINUTES) + 1, 1, 'd', () => true);
 }
 
 export function durationHourOptions(days: number, grid: Bounds): WheelOption<number>[] {
   const base = days * DAY_MINUTES;
-  return numbers(24, 1, (h) => {
+  return numbers(24, 1, 'h', (h) => {
     const start = base + h * 60;
     return start <= grid.max && start + 60 - DURATION_STEP_MINUTES >= grid.min;
   });
@@ -126,7 +132,7 @@ export function durationMinuteOptions(
   grid: Bounds,
 ): WheelOption<number>[] {
   const base = days * DAY_MINUTES + hours * 60;
-  return numbers(60 / DURATION_STEP_MINUTES, DURATION_STEP_MINUTES, (m) => {
+  return numbers(60 / DURATION_STEP_MINUTES, DURATION_STEP_MINUTES, 'm', (m) => {
     const total = base + m;
     return total >= grid.min && total <= grid.max;
   });

@@ -11,6 +11,10 @@ export interface HeaderTitleSetterProps {
  * Puts a screen's title and back path into the header while it is shown, and empties both
  * when it goes. Effects of a removed screen are cleaned up before the next screen's run,
  * so the incoming screen's values stand.
+ *
+ * Passive effects on purpose: while the next screen's chunk loads, the leaving screen is only
+ * hidden, and its cleanup (which also drops the next back path it handed on) waits until the
+ * new screen has rendered with that hand-off.
  */
 export function HeaderTitleSetter({ title, backPath = '' }: HeaderTitleSetterProps) {
   const dispatch = useAppDispatch();

@@ -1,0 +1,61 @@
+// The bundle budget: fails when the gzipped JavaScript that "/" loads before its first screen
+// grows past the limit, or when a screen other than the first stops loading lazily.
+//
+//   node scripts/bundle-budget.mjs            builds into dist-budget/ and checks it
+//   node scripts/bundle-budget.mjs --dist dist  checks an existing build (built with a manifest)
+//
+// Chunks reached only from the in-page demo server (demo/, msw) are tooling: a device talks to
+// the real server and never loads them, so they are listed but not counted.
+import path from 'node:path';
+import { analyseBundle, INITIAL_JS_BUDGET_KB, kB, ROOT } from './bench/bundleGraph.mjs';
+import { buildApp, sizeByOrigin } from './bench/buildApp.mjs';
+
+const args = process.argv.slice(2);
+const distIndex = args.indexOf('--dist');
+const outDir = distIndex >= 0 ? args[distIndex + 1] : 'dist-budget';
+
+const modulesByFile = distIndex >= 0 ? null : await buildApp(outDir);
+const report = analyseBundle(path.join(ROOT, outDir));
+const fmt = (bytes) => `${kB(bytes).toFixed(1)} kB`;
+
+const problems = [];
+if (!report.firstScreen?.key) {
+  problems.push(
+    `the screen for "/" has no chunk of its own (route table entry: ${report.firstScreen?.name ?? 'none found'})`,
+  );
+}
+console.log(`Initial load of "/" (entry + ${report.firstScreen?.spec ?? 'no first screen'}):`);
+for (const chunk of [...report.initial.js].sort((a, b) => b.gzip - a.gzip)) {
+  console.log(`  ${fmt(chunk.gzip).padStart(9)}  ${chunk.file}`);
+}
+console.log(`  JavaScript ${fmt(report.initial.jsGzip)} gzipped (budget ${INITIAL_JS_BUDGET_KB} kB)`);
+console.log(`  CSS        ${fmt(report.initial.cssGzip)} gzipped`);
+console.log(
+  `Not counted, demo server tooling (demo/, msw): ${fmt(report.tooling.jsGzip)} in ${report.tooling.files.join(', ') || 'no chunk'}`,
+);
+if (report.lazy.largest) {
+  console.log(`Largest lazily loaded chunk: ${report.lazy.largest.file} ${fmt(report.lazy.largest.gzip)}`);
+}
+
+if (kB(report.initial.jsGzip) > INITIAL_JS_BUDGET_KB) {
+  problems.push(`initial JavaScript ${fmt(report.initial.jsGzip)} is over ${INITIAL_JS_BUDGET_KB} kB`);
+  if (modulesByFile) {
+    // Where the weight comes from, before minification and gzip: the place to look first.
+    const modules = report.initial.js.flatMap((chunk) => modulesByFile.get(chunk.file) ?? []);
+    console.log('Largest contributors to the initial JavaScript (rendered bytes, not gzipped):');
+    for (const [origin, bytes] of sizeByOrigin(modules).slice(0, 15)) {
+      console.log(`  ${fmt(bytes).padStart(9)}  ${origin}`);
+    }
+  }
+}
+for (const screen of report.screens.eager) {
+  problems.push(`screen ${screen.name} (${screen.spec}) is not loaded lazily`);
+}
+
+if (problems.length) {
+  console.error(`Bundle budget FAILED:\n  - ${problems.join('\n  - ')}`);
+  process.exit(1);
+}
+console.log(
+  `Bundle budget holds: ${fmt(report.initial.jsGzip)} of ${INITIAL_JS_BUDGET_KB} kB; ${report.screens.total - 1} screens besides the first load lazily.`,
+);

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { geocode, GEOCODE_TIMEOUT_MS, mapServiceGeocoder } from './geocoder';
+import type { GoogleMapsApi } from './googleTypes';
+
+describe('geocode against the demo server', () => {
+  it.each([
+    [
+      'a suggestion’s place id',
+      { placeId: 'place-union-station' },
+      { lat: 43.6453, lng: -79.3806 },
+      'Union Station, Front St W, Toronto, ON',
+    ],
+    [
+      'a typed address',
+      { address: 'st lawrence market' },
+      { lat: 43.6487, lng: -79.3716 },
+      'St. Lawrence Market, 93 Front St E, Toronto, ON',
+    ],
+  ])('finds %s', async (_case, request, location, formattedAddress) => {
+    expect(await geocode(request)).toEqual({ status: 'OK', location, formattedAddress });
+  });
+
+  it.each([[{ placeId: 'place-nowhere' }], [{ address: 'qqq zzz' }]])(
+    'answers without a location for %o',
+    async (request) => {
+      const result = await geocode(request);
+      expect(result.status).not.toBe('OK');
+      expect(result.location).toBeUndefined();
+    },
+  );
+});
+
+type Service = Pick<GoogleMapsApi, 'Geocoder'>;
+
+function service(answer: () => Promise<unknown>): Service {
+  return {
+    Geocoder: class {
+      geocode = answer;
+    } as unknown as Service['Geocoder'],
+  };
+}
+
+const point = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
+
+describe('the map service adapter', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'the first result',
+      () =>
+        Promise.resolve({
+          results: [
+            { formatted_address: '1 Front St', geometry: { location: point(43.6, -79.4) } },
+            { formatted_address: '2 Front St', geometry: { location: point(1, 2) } },
+          ],
+        }),
+      { status: 'OK', location: { lat: 43.6, lng: -79.4 }, formattedAddress: '1 Front St' },
+    ],
+    ['no results', () => Promise.resolve({ results: [] }), { status: 'ZERO_RESULTS' }],
+    [
+      'a result without a place',
+      () => Promise.resolve({ results: [{ formatted_address: 'Somewhere' }] }),
+      { status: 'ZERO_RESULTS' },
+    ],
+    [
+      'a refusal with its status',
+      () => Promise.reject(Object.assign(new Error('x'), { code: 'OVER_QUERY_LIMIT' })),
+      { status: 'OVER_QUERY_LIMIT' },
+    ],
+  ])('answers %s', async (_case, answer, expected) => {
+    expect(await mapServiceGeocoder(service(answer))({ placeId: 'p1' })).toEqual(expected);
+  });
+
+  it('gives up when the service never answers', async () => {
+    vi.useFakeTimers();
+    const pending = mapServiceGeocoder(service(() => new Promise(() => {})))({ address: 'x' });
+    await vi.advanceTimersByTimeAsync(GEOCODE_TIMEOUT_MS);
+    expect(await pending).toEqual({ status: 'TIMEOUT' });
+  });
+});

@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { project, viewBounds } from './mercator';
+import { offlineMapAdapter } from './offlineMap';
+import type { MapChange, MapHandle, MapPoint } from './types';
+
+const SIZE = { width: 400, height: 300 };
+const CENTER = { lat: 43.6425662, lng: -79.3892455 };
+const ZOOM = 14;
+
+// jsdom has no layout and no pointer events: the host reports a size, presses are mouse events
+// carrying the pointer fields.
+function makeHost(): HTMLElement {
+  const host = document.createElement('div');
+  Object.defineProperty(host, 'clientWidth', { value: SIZE.width });
+  Object.defineProperty(host, 'clientHeight', { value: SIZE.height });
+  document.body.appendChild(host);
+  return host;
+}
+
+function pointer(target: Element, type: string, x: number, y: number) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
+  Object.defineProperty(event, 'pointerId', { value: 1 });
+  Object.defineProperty(event, 'pointerType', { value: 'touch' });
+  target.dispatchEvent(event);
+}
+
+function drag(target: Element, from: [number, number], to: [number, number]) {
+  pointer(target, 'pointerdown', ...from);
+  pointer(target, 'pointermove', (from[0] + to[0]) / 2, (from[1] + to[1]) / 2);
+  pointer(target, 'pointermove', ...to);
+  pointer(target, 'pointerup', ...to);
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: to[0], clientY: to[1] }));
+}
+
+function tap(target: Element, x = 10, y = 10) {
+  pointer(target, 'pointerdown', x, y);
+  pointer(target, 'pointerup', x, y);
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let host: HTMLElement;
+let map: MapHandle;
+let changes: MapChange[];
+let clicks: MapPoint[];
+
+beforeEach(async () => {
+  host = makeHost();
+  map = offlineMapAdapter.create(host, { center: CENTER, zoom: ZOOM });
+  changes = [];
+  clicks = [];
+  map.on('change', (change) => changes.push(change));
+  map.on('click', (point) => clicks.push(point));
+  await settle();
+});
+
+afterEach(() => {
+  map.destroy();
+  host.remove();
+});
+
+const mapRoot = () => host.querySelector('.OfflineMap') as HTMLElement;
+
+function addPin(point: MapPoint = CENTER) {
+  const pin = document.createElement('button');
+  const onPin = vi.fn();
+  pin.addEventListener('click', onPin);
+  map.addOverlay(pin, point);
+  return { pin, onPin, wrapper: pin.parentElement as HTMLElement };
+}
+
+describe('the offline map', () => {
+  it('reports its view once loaded, with the margin box 200 px beyond each edge', async () => {
+    const loaded = vi.fn();
+    map.on('loaded', loaded);
+    await settle();
+    expect(loaded).toHaveBeenCalledWith(map);
+    expect(changes).toEqual([
+      {
+        center: CENTER,
+        zoom: ZOOM,
+        bounds: viewBounds(CENTER, ZOOM, SIZE),
+        marginBounds: viewBounds(CENTER, ZOOM, SIZE, 200),
+      },
+    ]);
+  });
+
+  it('pans by the dragged distance, moving the pane and not the overlays', async () => {
+    changes.length = 0;
+    const { wrapper } = addPin();
+    const placed = wrapper.style.transform;
+    drag(mapRoot(), [200, 150], [300, 110]);
+    await settle();
+
+    expect(changes).toHaveLength(1);
+    const before = project(CENTER, ZOOM);
+    const after = project(changes[0].center, ZOOM);
+    expect(before.x - after.x).toBeCloseTo(100, 6);
+    expect(before.y - after.y).toBeCloseTo(-40, 6);
+    expect(wrapper.style.transform).toBe(placed);
+    expect(clicks).toEqual([]);
+  });
+
+  it('keeps a tap on an overlay from counting as a map tap', async () => {
+    const { pin, onPin } = addPin();
+    tap(pin);
+    expect(onPin).toHaveBeenCalledTimes(1);
+    expect(clicks).toEqual([]);
+
+    tap(mapRoot(), 200, 150);
+    expect(clicks).toHaveLength(1);
+    expect(clicks[0].lat).toBeCloseTo(CENTER.lat, 9);
+    expect(clicks[0].lng).toBeCloseTo(CENTER.lng, 9);
+  });
+
+  it('takes a drag that ends on an overlay for no tap at all', () => {
+    const { pin, onPin } = addPin();
+    drag(pin, [200, 150], [260, 150]);
+    expect(onPin).not.toHaveBeenCalled();
+    expect(clicks).toEqual([]);
+    // the next tap counts again
+    tap(pin);
+    expect(onPin).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing for the current centre or zoom, and one change for a new one', async () => {
+    changes.length = 0;
+    map.setCenter({ ...CENTER });
+    map.setZoom(ZOOM);
+    await settle();
+    expect(changes).toEqual([]);
+
+    map.setCenter({ lat: 43.65, lng: -79.38 });
+    map.setZoom(ZOOM + 1);
+    await settle();
+    expect(changes).toHaveLength(1);
+    expect(changes[0]).toMatchObject({ center: { lat: 43.65, lng: -79.38 }, zoom: ZOOM + 1 });
+  });
+
+  it('zooms by whole steps with its buttons', async () => {
+    changes.length = 0;
+    (host.querySelector('[aria-label="Zoom in"]') as HTMLElement).click();
+    await settle();
+    (host.querySelector('[aria-label="Zoom out"]') as HTMLElement).click();
+    (host.querySelector('[aria-label="Zoom out"]') as HTMLElement).click();
+    await settle();
+    expect(changes.map((c) => c.zoom)).toEqual([ZOOM + 1, ZOOM - 1]);
+    expect(clicks).toEqual([]);
+  });
+
+  it('stacks overlays in insertion order by their order, the raised one above all', () => {
+    const low = addPin();
+    const high = addPin();
+    const overlay = map.addOverlay(document.createElement('div'), CENTER, { order: 5 });
+    expect(Number(low.wrapper.style.zIndex)).toBe(Number(high.wrapper.style.zIndex));
+    overlay.setRaised(true);
+    const raised = host.querySelectorAll('.MapOverlay')[2] as HTMLElement;
+    expect(Number(raised.style.zIndex)).toBeGreaterThan(5);
+    expect([...host.querySelectorAll('.MapOverlay')].indexOf(low.wrapper)).toBe(0);
+  });
+
+  it('maps pixels and points both ways from the element corner', () => {
+    const point = { lat: 43.65, lng: -79.37 };
+    const pixel = map.toPixel(point)!;
+    const back = map.fromPixel(pixel)!;
+    expect(back.lat).toBeCloseTo(point.lat, 9);
+    expect(back.lng).toBeCloseTo(point.lng, 9);
+    expect(map.toPixel(CENTER)).toEqual({ x: 200, y: 150 });
+  });
+});

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useProductChoice } from './useProductChoice';
+import './HourlyMonthlyDropdown.css';
+
+/** The map bar's product selector: the current choice, opening to both; closes after a tap. */
+export function HourlyMonthlyDropdown() {
+  const { t } = useTranslation();
+  const { hourly, choose } = useProductChoice();
+  const [open, setOpen] = useState(false);
+  const label = (forHourly: boolean) =>
+    t(forHourly ? 'header.hourlyParking' : 'header.monthlyParking');
+  const row = (forHourly: boolean) => (
+    <li>
+      <button
+        type="button"
+        className={`HourlyMonthlyDropdown--row${forHourly === hourly ? '' : ' HourlyMonthlyDropdown--row__inactive'}`}
+        aria-pressed={forHourly === hourly}
+        onClick={() => {
+          choose(forHourly);
+          setOpen(false);
+        }}
+      >
+        {label(forHourly)}
+      </button>
+    </li>
+  );
+  return (
+    <div className={`HourlyMonthlyDropdown${hourly ? '' : ' HourlyMonthlyDropdown--monthly'}`}>
+      <button
+        type="button"
+        className="HourlyMonthlyDropdown--toggle"
+        aria-expanded={open}
+        onClick={() => setOpen((shown) => !shown)}
+      >
+        <svg className="HourlyMonthlyDropdown--arrow" viewBox="0 0 24 24" aria-hidden>
+          <path d="m6 9 6 6 6-6" fill="none" stroke="currentColor" strokeWidth={2} />
+        </svg>
+        {label(hourly)}
+      </button>
+      {open && (
+        <ul className="HourlyMonthlyDropdown--list">
+          {row(true)}
+          <li className="HourlyMonthlyDropdown--divider" aria-hidden />
+          {row(false)}
+        </ul>
+      )}
+    </div>
+  );
+}

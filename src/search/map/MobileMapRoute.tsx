@@ -1,0 +1,159 @@
+import { lazy, memo, Suspense, useCallback, useLayoutEffect, type ComponentType } from 'react';
+import type { History } from 'history';
+import type { TFunction } from 'i18next';
+import { trackEvent } from '../../core/analytics';
+import { NAV_LOCATIONS } from '../../core/navigation';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { addPrimaryStatusBar } from '../../platform/statusBar';
+import { usePageTitle, withHeader, type WithHeaderProps } from '../../ui/header';
+import { SearchOverlay, type MapLocationReceiver } from '../controls';
+import { EventVenueLoader } from '../events/EventVenueLoader';
+import { FavoriteToggle } from '../favorites/FavoriteToggle';
+import { updateLocation } from '../headerTimeActions';
+import { selectPin, updateMapCenter, updateMapZoom } from '../mapStateActions';
+import type { EventVenue, SearchLocation, ZoneSummary } from '../records';
+import { withSearchLocation, type SearchLocationProps } from '../withSearchLocation';
+import { withZoneSearch, type ZoneSearchProps } from '../withZoneSearch';
+import { MapHeader } from './MapHeader';
+import { MapZonesComponent } from './MapZonesComponent';
+import { useLeaving } from './useLeaving';
+import './MobileMapRoute.css';
+
+// The drawer's code loads when a pin is first selected.
+const ZoneDrawer = lazy(() =>
+  import('../pins/ZoneDrawer').then((module) => ({ default: module.ZoneDrawer })),
+);
+
+// The bar reads the store itself; a pan's new centre need not draw it again.
+const MapSearchBar = memo(SearchOverlay);
+
+/** The drawer's way out lasts this long. */
+const DRAWER_LEAVE_MS = 250;
+
+export interface MapRouteProps {
+  history: History;
+  match: { params: Record<string, string | undefined>; path?: string; url?: string };
+  location: { pathname: string; search: string; state?: unknown };
+  t: TFunction;
+}
+
+type ScreenProps = MapRouteProps & SearchLocationProps & ZoneSearchProps & WithHeaderProps;
+
+function MobileMapScreen(props: ScreenProps) {
+  const { t, updateHeaderNextBackPath, updateDefaultNav } = props;
+  const dispatch = useAppDispatch();
+  const selectedPin = useAppSelector((s) => s.search.selectedPin);
+  const zoom = useAppSelector((s) => s.search.zoom);
+  const showInstructions = useAppSelector((s) => s.search.showInstructions);
+  const venue = useAppSelector((s) => s.search.eventVenue) as EventVenue;
+  const zones = props.zones as ZoneSummary[];
+  const zoneType = props.showDefaultProductType ? 'hourly' : 'monthly';
+
+  usePageTitle('Find Parking');
+  useLayoutEffect(() => {
+    addPrimaryStatusBar();
+    dispatch(selectPin(''));
+    updateHeaderNextBackPath(NAV_LOCATIONS.map);
+    updateDefaultNav(NAV_LOCATIONS.map);
+  }, [dispatch, updateHeaderNextBackPath, updateDefaultNav]);
+
+  const onSelectPin = useCallback((pin: string) => dispatch(selectPin(pin)), [dispatch]);
+  const onMapZoom = useCallback((level: number) => dispatch(updateMapZoom(level)), [dispatch]);
+  const onMapCenter = useCallback(
+    (center: Pick<SearchLocation, 'lat' | 'lon'>) => dispatch(updateMapCenter(center)),
+    [dispatch],
+  );
+  const searchHere = useCallback<MapLocationReceiver>(
+    (lat, lon, searchName, address, searchType, productType = 'hourly') => {
+      trackEvent('Geo - Search', {
+        source: 'mobile-app',
+        search_formatted_address: address,
+        search_name: searchName,
+        latitude: lat,
+        longitude: lon,
+        productType,
+        searchType,
+        zoneId: '',
+      });
+      dispatch(updateLocation({ lat, lon }, address, searchType));
+    },
+    [dispatch],
+  );
+
+  const selected =
+    selectedPin === '' ? null : zones.find((z) => String(z.zone_id) === String(selectedPin));
+  const drawer = useLeaving(selected ?? null, DRAWER_LEAVE_MS);
+  const busy = props.geoLocating || props.loadingZones;
+
+  return (
+    <div
+      className={[
+        'MobileMapRoute--container',
+        busy && 'MobileMapRoute--container__loading',
+        selected && 'MobileMapRoute__drawerOpen',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+    >
+      <MapHeader />
+      <div className="MobileMapRoute--map">
+        <MapZonesComponent
+          t={t}
+          zones={zones}
+          mapCenter={props.mapCenter}
+          zoom={zoom}
+          selectedPin={selectedPin}
+          selectPin={onSelectPin}
+          zoneType={zoneType}
+          updateMapZoom={onMapZoom}
+          updateMapCenter={onMapCenter}
+          setCurrentLocation={props.setCurrentLocation}
+          geoLocating={props.geoLocating}
+          loadingZones={props.loadingZones}
+          geoLocationError={props.geoLocationError}
+          searchedLocation={props.searchedLocation}
+          location={props.location}
+          searchRadius={props.searchRadius}
+          setRadius={props.setRadius}
+          zoneSearchCoords={props.zoneSearchCoords}
+          updateZoneSearchCoords={props.updateZoneSearchCoords}
+          showInstructions={showInstructions}
+        />
+        <div className="MobileMapRoute--top">
+          <MapSearchBar updateLocation={searchHere} venue={venue} />
+          <EventVenueLoader
+            match={props.match}
+            location={props.location}
+            history={props.history}
+            t={t}
+          />
+        </div>
+        {drawer.shown ? (
+          <div
+            className={[
+              'MobileMapRoute--drawer',
+              drawer.leaving && 'MobileMapRoute--drawer__leaving',
+            ]
+              .filter(Boolean)
+              .join(' ')}
+          >
+            <Suspense fallback={null}>
+              <ZoneDrawer
+                t={t}
+                zone={drawer.shown}
+                zoneType={zoneType}
+                startTime={props.time}
+                favorite={<FavoriteToggle zoneId={drawer.shown.zone_id} source="map" t={t} />}
+              />
+            </Suspense>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The map screen: header, search bar, the map with its pins, and the selected zone's drawer. */
+export const MobileMapRoute: ComponentType<MapRouteProps> = withSearchLocation<MapRouteProps>(
+  withZoneSearch<MapRouteProps & SearchLocationProps>(withHeader<ScreenProps>(MobileMapScreen)),
+);

@@ -1,0 +1,37 @@
+import { memo, useMemo } from 'react';
+import type { TFunction } from 'i18next';
+import type { MapHandle } from '../../platform/map';
+import { DesktopZonePin } from '../pins/DesktopZonePin';
+import { zonePosition } from '../pins/zoneValues';
+import type { ZoneSummary, ZoneType } from '../records';
+import { MapOverlayPortal } from './MapOverlayPortal';
+
+export interface ZoneMapPinProps {
+  map: MapHandle;
+  zone: ZoneSummary;
+  open: boolean;
+  /** stacking: the first result lies on top */
+  order: number;
+  onPinTap: (zoneId: string) => void;
+  zoneType: ZoneType;
+  t: TFunction;
+}
+
+/** One pin on the map; drawn again only when its zone, selection or order changes. */
+export const ZoneMapPin = memo(function ZoneMapPin({
+  map,
+  zone,
+  open,
+  order,
+  onPinTap,
+  zoneType,
+  t,
+}: ZoneMapPinProps) {
+  const position = useMemo(() => zonePosition(zone), [zone]);
+  if (!position) return null;
+  return (
+    <MapOverlayPortal map={map} point={position} order={order} raised={open}>
+      <DesktopZonePin t={t} zone={zone} open={open} onClick={onPinTap} zoneType={zoneType} />
+    </MapOverlayPortal>
+  );
+});
