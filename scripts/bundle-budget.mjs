@@ -28,17 +28,23 @@ console.log(`Initial load of "/" (entry + ${report.firstScreen?.spec ?? 'no firs
 for (const chunk of [...report.initial.js].sort((a, b) => b.gzip - a.gzip)) {
   console.log(`  ${fmt(chunk.gzip).padStart(9)}  ${chunk.file}`);
 }
-console.log(`  JavaScript ${fmt(report.initial.jsGzip)} gzipped (budget ${INITIAL_JS_BUDGET_KB} kB)`);
+console.log(
+  `  JavaScript ${fmt(report.initial.jsGzip)} gzipped (budget ${INITIAL_JS_BUDGET_KB} kB)`,
+);
 console.log(`  CSS        ${fmt(report.initial.cssGzip)} gzipped`);
 console.log(
   `Not counted, demo server tooling (demo/, msw): ${fmt(report.tooling.jsGzip)} in ${report.tooling.files.join(', ') || 'no chunk'}`,
 );
 if (report.lazy.largest) {
-  console.log(`Largest lazily loaded chunk: ${report.lazy.largest.file} ${fmt(report.lazy.largest.gzip)}`);
+  console.log(
+    `Largest lazily loaded chunk: ${report.lazy.largest.file} ${fmt(report.lazy.largest.gzip)}`,
+  );
 }
 
 if (kB(report.initial.jsGzip) > INITIAL_JS_BUDGET_KB) {
-  problems.push(`initial JavaScript ${fmt(report.initial.jsGzip)} is over ${INITIAL_JS_BUDGET_KB} kB`);
+  problems.push(
+    `initial JavaScript ${fmt(report.initial.jsGzip)} is over ${INITIAL_JS_BUDGET_KB} kB`,
+  );
   if (modulesByFile) {
     // Where the weight comes from, before minification and gzip: the place to look first.
     const modules = report.initial.js.flatMap((chunk) => modulesByFile.get(chunk.file) ?? []);

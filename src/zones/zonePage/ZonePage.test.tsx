@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../../demo/controls';
-import { carts } from '../../../demo/state/carts';
+import { cartRecord, carts } from '../../../demo/state/carts';
 import { SEED_ZONES } from '../../../demo/state/zones';
 import { makeStore, type AppStore } from '../../core/store';
 import { updateStartEndTime } from '../../search';
@@ -67,27 +67,26 @@ describe('the zone page', () => {
   it('books the cart of the latest start, though an older creation answers last', async () => {
     const { history, store } = openZonePage(SEED_ZONES.stadiumOnDemand, { state: MAP_PIN });
     await settled();
-    demoControls.fail('carts', { delayMs: 400 }, 'POST');
+    demoControls.fail('carts', { delayMs: 1500 }, 'POST');
     await moveHours(/^Enter after/, 1);
     demoControls.clearFailures();
     await moveHours(/^Enter after/, 1);
-    const wanted = store.getState().purchase.cart as Cart;
-    const newest = Math.max(
-      ...demoControls
-        .log()
-        .filter((r) => r.path === 'carts')
-        .map((r) => Date.parse(String((r.body as { start_time: string }).start_time))),
-    );
-    // the older creation reaches the server and answers after the newer one
-    await waitFor(() => expect(carts.size).toBe(3), { timeout: 2000 });
+    const starts = demoControls
+      .log()
+      .filter((r) => r.method === 'POST' && r.path === 'carts')
+      .map((r) => Date.parse(String((r.body as { start_time: string }).start_time)));
+    const newest = Math.max(...starts);
+    // the older creation reaches the server after the newer one and answers last
+    await waitFor(() => expect(carts.size).toBe(3), { timeout: 3000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const newer = [...carts.values()].find((cart) => cart.startMs === newest)!;
+    expect(newer.id).toBeLessThan(Math.max(...carts.keys()));
 
-    await userEvent.click(await settled());
-    const booked = checkoutCart(history.location.pathname)!;
-    expect(booked.id).toBe((store.getState().purchase.cart as Cart).id);
-    expect(booked.startMs).toBe(newest);
-    expect(wanted.id === booked.id || Date.parse(String(wanted.start_time)) !== newest).toBe(true);
-    expect(screen.queryByText(/\(\d+:\d\d[ap]m\)/)).toBeNull();
+    const button = await settled();
+    expect(button).toHaveTextContent(`Book spot for $${cartRecord(newer).price}`);
+    await userEvent.click(button);
+    expect(history.location.pathname).toBe(`/checkout/${newer.id}`);
+    expect((store.getState().purchase.cart as Cart).id).toBe(newer.id);
   });
 
   it('a refused end closes the button with its reason; a later good end reopens it', async () => {
@@ -153,7 +152,7 @@ describe('the zone page', () => {
     openZonePage(SEED_ZONES.stadiumOnDemand, { search: '?showModal=timeDelta' });
     expect(await screen.findByText('Oops! Your Session Has Timed Out.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Start Over' }));
-    await waitFor(() => expect(screen.queryByText('Oops! Your Session Has Timed Out.')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 
@@ -168,7 +167,14 @@ describe('every product leads to the checkout of its cart', () => {
       'ondemand',
     ],
     ['a reservation, by its span', SEED_ZONES.reserveOnly, 'hourly', null, /^Book spot/, 'reserve'],
-    ['monthly, by month', SEED_ZONES.monthlyOnly, 'monthly', null, /\$289\.00/, 'subscription'],
+    [
+      'monthly, by month',
+      SEED_ZONES.monthlyOnly,
+      'monthly',
+      null,
+      /^(?!.*days left).*\$289\.00/,
+      'subscription',
+    ],
     ['long-term, by term', SEED_ZONES.longtermOnly, 'monthly', null, /12 months/, 'longterm'],
     ['multipass, by pack', SEED_ZONES.multipass, 'hourly', MAP_PIN, /20 visits/, 'ondemand'],
   ] as const)('%s', async (_case, zoneId, zoneType, state, choice, productType) => {

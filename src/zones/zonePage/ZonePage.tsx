@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { now } from '../../core/clock';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
-import { FavoriteToggle, updateZone, zoneType2ProductType, type Zone } from '../../search';
+import { zoneType2ProductType } from '../../search';
 import { BackHeader } from '../../ui/BackHeader';
 import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
 import { HeaderTitleSetter, PageTitle, type WithHeaderProps } from '../../ui/header';
@@ -22,27 +22,18 @@ import type { StartEndTimeCartManagerHandle } from '../startEnd/StartEndTimeCart
 import { showsFreeExtension, textOrGeneral } from '../startEnd/spanCart';
 import { TimeDeltaModal } from '../TimeDeltaModal';
 import type { ZoneScreenProps } from '../withZone';
-import { ZoneDirection } from '../ZoneDirection';
 import { ZoneOperatorDescription } from '../ZoneOperatorDescription';
 import { ZonePictures } from '../ZonePictures';
 import { AmenitiesComponent } from './AmenitiesComponent';
 import { RateView } from './RateView';
 import { StartEndView } from './StartEndView';
+import { ZoneAddressCard } from './ZoneAddressCard';
 import { usePageEntry } from './usePageEntry';
 import { useZoneTimes } from './useZoneTimes';
 import { choosesStartEndView, howToPark, initialTimes, pickerReach } from './zonePageRules';
 import './ZonePage.css';
 
 export type ZonePageProps = ZoneScreenProps & WithHeaderProps & { zoneType: ZoneType };
-
-type Point = { lat?: number | string; lon?: number | string } | undefined;
-
-/** The entrance when both of its coordinates are known, else the address. */
-function directionsPoint(zone: Zone): Point {
-  const entrance = zone.entrance_location as Point;
-  if (entrance?.lat != null && entrance?.lon != null) return entrance;
-  return zone.address as Point;
-}
 
 /** One zone: what it is and how to park there, and one of its two ways to buy. */
 export function ZonePage(props: ZonePageProps) {
@@ -125,7 +116,6 @@ export function ZonePage(props: ZonePageProps) {
 
   const reach = pickerReach(productType);
   const access = howToPark(zone, cart);
-  const point = directionsPoint(zone);
   const address = zone.address ?? {};
   const street = address.street ?? '';
   const place = [street, address.city ?? '', address.region ?? ''].join(', ');
@@ -161,30 +151,7 @@ export function ZonePage(props: ZonePageProps) {
         staticMap={zone.static_map}
         alt={street}
       />
-      <section className="ZonePage--address">
-        <h1 className="ZonePage--street">{street}</h1>
-        <div className="ZonePage--zoneIdRow">
-          <p className="ZonePage--zoneId">{t('zones.zoneId', { zoneId: zone.zone_id })}</p>
-          <FavoriteToggle
-            t={translate}
-            zoneId={zone.zone_id}
-            isFavorite={zone.is_favorite === true}
-            companyUniq={zone.company_model?.unique}
-            source="description_page"
-            onChange={(_favorite, reply) => {
-              const stored = reply.data as Zone | undefined;
-              if (stored && typeof stored === 'object') dispatch(updateZone(stored));
-            }}
-          />
-        </div>
-        <ZoneDirection
-          t={t}
-          lat={point?.lat}
-          lon={point?.lon}
-          source="description"
-          zoneId={zone.zone_id}
-        />
-      </section>
+      <ZoneAddressCard t={t} zone={zone} />
       <section className="ZonePage--details">
         <ProductTypeExplainer t={t} productType={productType} />
         <ZoneOperatorDescription t={t} company={zone.company_model} />

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEFAULT_LOCATION } from '../src/core/constants';
+import { currentPath, openApp } from './helpers';
+
+test.use({
+  geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },
+  permissions: ['geolocation'],
+});
+
+type Logged = { method: string; path: string; body?: Record<string, unknown> };
+type DemoWindow = { __brellixDemo?: { log(): readonly Logged[] } };
+type StoreCart = {
+  id?: number;
+  product_type?: string;
+  start_time?: string;
+  expiry?: string;
+  multipass_rate?: unknown;
+};
+
+const demoLog = (page: Page) =>
+  page.evaluate(() => [...((window as unknown as DemoWindow).__brellixDemo?.log() ?? [])]);
+const storeCart = (page: Page) =>
+  page.evaluate(
+    () => (window.__brellix?.state() as { purchase: { cart: StoreCart } }).purchase.cart,
+  );
+
+async function signIn(page: Page) {
+  await openApp(page, '/login');
+  await page.getByPlaceholder('Email Address').fill('dana.driver@example.com');
+  await page.getByPlaceholder('Password').fill('parking123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => currentPath(page)).not.toBe('/login');
+}
+
+async function goTo(page: Page, path: string) {
+  await page.evaluate((hash) => (location.hash = hash), `#${path}`);
+  await expect.poll(() => currentPath(page)).toBe(path);
+}
+
+const checkoutId = async (page: Page) => {
+  await expect.poll(() => currentPath(page)).toMatch(/^\/checkout\/\d+$/);
+  return Number((await currentPath(page)).split('/').pop());
+};
+
+test('the main road: a map pin, its zone page, a new end, the booked cart at checkout', async ({
+  page,
+}) => {
+  await signIn(page);
+  await goTo(page, '/s/map');
+  const pin = page.getByRole('button', { name: 'Zone 5102', exact: true });
+  await pin.click();
+  await expect(page.getByRole('region', { name: 'Zone 5102' })).toBeVisible();
+  await pin.click();
+  await expect.poll(() => currentPath(page)).toBe('/hourly/zones/5102');
+
+  const book = page.getByRole('button', { name: /^Book spot for \$\d+\.\d\d/ });
+  await expect(book).toBeVisible();
+  await expect(book).not.toHaveAttribute('aria-busy', 'true');
+  const firstPrice = await book.textContent();
+  await page.screenshot({ path: test.info().outputPath('zone-page.png'), fullPage: true });
+
+  // one hour later with the end wheels
+  await page.getByRole('button', { name: /^Exit before/ }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('spinbutton', { name: 'Hour' }).focus();
+  await page.keyboard.press('ArrowDown');
+  await sheet.getByRole('button', { name: 'Set' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(book).not.toHaveAttribute('aria-busy', 'true');
+  await expect(book).not.toHaveText(firstPrice ?? '');
+
+  await book.click();
+  const id = await checkoutId(page);
+  const retime = (await demoLog(page)).filter((r) => r.path.endsWith('/set_end_time')).at(-1);
+  expect(retime?.path).toBe(`carts/${id}/set_end_time`);
+  const cart = await storeCart(page);
+  expect(cart.id).toBe(id);
+  // the cart sold is the span asked for, its end billed to the quarter hour
+  const asked = Date.parse(String(retime?.body?.end_time));
+  expect(Math.abs(Date.parse(cart.expiry ?? '') - asked)).toBeLessThan(15 * 60_000);
+  expect(Date.parse(cart.start_time ?? '')).toBe(Date.parse(String(retime?.body?.start_time)));
+});
+
+const button = (name: RegExp, without?: string) => (page: Page) =>
+  page.getByRole('button', { name }).filter(without ? { hasNotText: without } : {});
+
+const PRODUCTS = [
+  { product: 'ondemand', path: '/hourly/zones/5102', state: true, choice: button(/^Book spot/) },
+  { product: 'reserve', path: '/hourly/zones/5108', state: false, choice: button(/^Book spot/) },
+  {
+    product: 'subscription',
+    path: '/monthly/zones/5109',
+    state: false,
+    choice: button(/\$289\.00/, 'days left'),
+  },
+  { product: 'longterm', path: '/monthly/zones/5126', state: false, choice: button(/12 months/) },
+  { product: 'multipass', path: '/hourly/zones/5117', state: true, choice: button(/20 visits/) },
+] as const;
+
+for (const { product, path, state, choice } of PRODUCTS) {
+  test(`${path} sells its ${product} cart through the checkout's door`, async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(
+      ([to, withState]) => {
+        // the map's pins open a zone with this route state
+        history.pushState(
+          { usr: withState ? { showStartEndTime: true } : null, key: 'e2e' },
+          '',
+          `#${to}`,
+        );
+        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+      },
+      [path, state] as const,
+    );
+    await expect.poll(() => currentPath(page)).toBe(path);
+    const pick = choice(page);
+    await expect(pick).toBeVisible();
+    await expect(pick).not.toHaveAttribute('aria-busy', 'true');
+    await pick.click();
+    const id = await checkoutId(page);
+    const cart = await storeCart(page);
+    expect(cart.id).toBe(id);
+    if (product === 'multipass') expect(cart.multipass_rate).toBeTruthy();
+    else expect(cart.product_type).toBe(product);
+  });
+}
