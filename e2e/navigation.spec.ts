@@ -26,3 +26,23 @@ test('the side menu opens over the home screen, and an error page leads back to 
   await expect.poll(() => currentPath(page)).toBe('/parking');
   await expect(page.getByRole('heading', { name: 'Oops' })).toBeHidden();
 });
+
+test('signing out from the side menu leaves the signed-out menu', async ({ page }) => {
+  await signInAsDriver(page);
+  await openApp(page, '/home');
+
+  await page.getByRole('button', { name: /menu/i }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('currentUser'))).toBe('null');
+  const deletes = await page.evaluate(
+    () =>
+      window.__brellixDemo?.log().filter((r) => r.method === 'DELETE' && r.path === 'session')
+        .length,
+  );
+  expect(deletes).toBe(1);
+
+  await page.getByRole('button', { name: /menu/i }).click();
+  const menu = page.getByRole('dialog');
+  await expect(menu.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(menu.getByRole('link', { name: 'Receipts' })).toHaveCount(0);
+});
