@@ -1,16 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp } from './helpers';
 
-declare global {
-  interface Window {
-    __brellixDemo?: {
-      fail(path: string, mode: string, method?: string): void;
-      log(): ReadonlyArray<{ method: string; path: string }>;
-      reset(): void;
-    };
-  }
-}
-
 test('the page answers server calls from the seeded demo server, and tests can make a path fail', async ({
   page,
 }) => {

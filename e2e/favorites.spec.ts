@@ -1,31 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
 import { venueEvents, VENUES } from '../demo/state/zones';
-import { currentPath, openApp, signInAsDriver } from './helpers';
+import { currentPath, demoLog, goTo, openApp, signInAsDriver } from './helpers';
 
 test.use({
   geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },
   permissions: ['geolocation'],
 });
 
-/** Moves inside the page, so the in-page demo server keeps its state. */
-async function goTo(page: Page, path: string) {
-  await page.evaluate((hash) => (location.hash = hash), `#${path}`);
-  await expect.poll(() => currentPath(page)).toBe(path);
-}
-
 const favoriteRow = (page: Page, zoneId: string) =>
   page.getByRole('listitem').filter({ hasText: zoneId });
 
-const demoCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) =>
-      window.__brellixDemo
-        ?.log()
-        .filter((r) => r.method === m && r.path.endsWith('favorite_zone'))
-        .map((r) => r.path) ?? [],
-    method,
-  );
+const demoCalls = async (page: Page, method: string) =>
+  (await demoLog(page))
+    .filter((r) => r.method === method && r.path.endsWith('favorite_zone'))
+    .map((r) => r.path);
 
 test('a favourite marked in the map drawer is on the favourites screen and takes a nickname', async ({
   page,
@@ -55,7 +44,7 @@ test('a favourite marked in the map drawer is on the favourites screen and takes
   await input.press('Enter');
   await expect(row).toContainText('Game day');
   // the return key hides the form; the blur that follows sends nothing more
-  expect(await demoCalls(page, 'PATCH')).toHaveLength(1);
+  await expect.poll(() => demoCalls(page, 'PATCH')).toHaveLength(1);
   await page.screenshot({ path: 'test-results/favorites/favourites.png' });
 
   await favoriteRow(page, '5101').getByRole('button', { name: 'Remove' }).click();

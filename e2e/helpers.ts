@@ -1,5 +1,8 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import type { DemoControls } from '../demo/controls';
+import type { LoggedRequest } from '../demo/http';
 import { SEED_TAGS } from '../demo/state/users';
+import type { DevHooks } from '../src/app/devHooks';
 
 /** Opens the app at a hash path and waits until device ready has rendered the root. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -19,14 +22,20 @@ export function currentPath(page: Page): Promise<string> {
   return page.evaluate(() => window.__brellix?.path() ?? '');
 }
 
+/** Moves inside the page, so the in-page demo server keeps its state. */
+export async function goTo(page: Page, path: string): Promise<void> {
+  await page.evaluate((hash) => (location.hash = hash), `#${path}`);
+  await expect.poll(() => currentPath(page)).toBe(path);
+}
+
+/** The in-page demo server's request log, oldest first. */
+export function demoLog(page: Page): Promise<LoggedRequest[]> {
+  return page.evaluate(() => [...(window.__brellixDemo?.log() ?? [])]);
+}
+
 declare global {
   interface Window {
-    __brellix?: {
-      openLink(event: { path: string; params?: Record<string, string> | null }): boolean;
-      openNotification(data: Record<string, unknown> | null): boolean;
-      resume(): void;
-      path(): string;
-      state(): unknown;
-    };
+    __brellix?: DevHooks;
+    __brellixDemo?: DemoControls;
   }
 }

@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
-import { currentPath, openApp } from './helpers';
+import { currentPath, demoLog, goTo, openApp } from './helpers';
 
 test.use({
   geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },
   permissions: ['geolocation'],
 });
 
-type Logged = { method: string; path: string; body?: Record<string, unknown> };
-type DemoWindow = { __brellixDemo?: { log(): readonly Logged[] } };
 type StoreCart = {
   id?: number;
   product_type?: string;
@@ -17,8 +15,6 @@ type StoreCart = {
   multipass_rate?: unknown;
 };
 
-const demoLog = (page: Page) =>
-  page.evaluate(() => [...((window as unknown as DemoWindow).__brellixDemo?.log() ?? [])]);
 const storeCart = (page: Page) =>
   page.evaluate(
     () => (window.__brellix?.state() as { purchase: { cart: StoreCart } }).purchase.cart,
@@ -30,11 +26,6 @@ async function signIn(page: Page) {
   await page.getByPlaceholder('Password').fill('parking123');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect.poll(() => currentPath(page)).not.toBe('/login');
-}
-
-async function goTo(page: Page, path: string) {
-  await page.evaluate((hash) => (location.hash = hash), `#${path}`);
-  await expect.poll(() => currentPath(page)).toBe(path);
 }
 
 const checkoutId = async (page: Page) => {
@@ -76,9 +67,10 @@ test('the main road: a map pin, its zone page, a new end, the booked cart at che
   const cart = await storeCart(page);
   expect(cart.id).toBe(id);
   // the cart sold is the span asked for, its end billed to the quarter hour
-  const asked = Date.parse(String(retime?.body?.end_time));
+  const span = retime?.body as { start_time?: string; end_time?: string } | undefined;
+  const asked = Date.parse(String(span?.end_time));
   expect(Math.abs(Date.parse(cart.expiry ?? '') - asked)).toBeLessThan(15 * 60_000);
-  expect(Date.parse(cart.start_time ?? '')).toBe(Date.parse(String(retime?.body?.start_time)));
+  expect(Date.parse(cart.start_time ?? '')).toBe(Date.parse(String(span?.start_time)));
 });
 
 const button = (name: RegExp, without?: string) => (page: Page) =>

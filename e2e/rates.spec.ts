@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { currentPath, openApp } from './helpers';
+import { currentPath, openApp, signInAsDriver } from './helpers';
 
-type Logged = { method: string; path: string; body?: { rate_id?: number } };
-type DemoWindow = { __brellixDemo?: { log(): readonly Logged[] } };
 type Shown = {
   purchase: { cart: Record<string, unknown> };
   checkout: { rates: Array<{ id: number; description: string }> };
@@ -14,24 +12,19 @@ test('a pass picked from a multipass zone rates lands on the checkout of a cart 
   page,
 }) => {
   // checkout is for signed-in drivers
-  await openApp(page, '/login');
-  await page.getByPlaceholder('Email Address').fill('dana.driver@example.com');
-  await page.getByPlaceholder('Password').fill('parking123');
-  await page.keyboard.press('Enter');
-  await expect.poll(() => currentPath(page)).toBe('/home');
-
-  await page.evaluate(() => (location.hash = '#/hourly/zones/5117/rates'));
+  await signInAsDriver(page);
+  await openApp(page, '/hourly/zones/5117/rates');
   await expect(page.getByText('Select Rate')).toBeVisible();
   await page.getByRole('button', { name: new RegExp(PASS) }).click();
   await expect.poll(() => currentPath(page)).toMatch(/^\/checkout\/\d+$/);
   const cartId = Number((await currentPath(page)).split('/')[2]);
 
   const seen = await page.evaluate((id) => {
-    const log = (window as unknown as DemoWindow).__brellixDemo?.log() ?? [];
+    const log = window.__brellixDemo?.log() ?? [];
     const addItem = log.find((r) => r.method === 'PATCH' && r.path === `carts/${id}/add_item`);
     const state = window.__brellix?.state() as Shown;
     return {
-      added: addItem?.body?.rate_id,
+      added: (addItem?.body as { rate_id?: number } | undefined)?.rate_id,
       cart: state.purchase.cart,
       rates: state.checkout.rates,
     };

@@ -1,20 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './helpers';
-
-// what the demo server's request log holds of each request
-type Logged = { path: string; query: Record<string, string> };
+import { demoLog, openApp } from './helpers';
 
 const endTime = (page: Page) =>
   page.evaluate(
     () => (window.__brellix?.state() as { purchase: { endTime: number } }).purchase.endTime,
   );
 
-const searchedEnds = (page: Page) =>
-  page.evaluate(() =>
-    ((window.__brellixDemo?.log() ?? []) as unknown as Logged[])
-      .filter((request) => request.path === 'v2/zones' && request.query.end_time)
-      .map((request) => Number(request.query.end_time)),
-  );
+const searchedEnds = async (page: Page) =>
+  (await demoLog(page))
+    .filter((request) => request.path === 'v2/zones' && request.query.end_time)
+    .map((request) => Number(request.query.end_time));
 
 test('an end time picked with the wheels on the map searches again for it', async ({ page }) => {
   // a map link with an address searches there at once

@@ -1,15 +1,11 @@
-import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
+import { useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { INTERNAL_ERROR } from '../core/apiClient';
 import { settings } from '../core/config';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/store';
+import { useAppDispatch } from '../core/store';
 import { openExternalLink } from '../platform/externalLinks';
-import { addWhiteStatusBar } from '../platform/statusBar';
 import { CheckboxComponent, type CheckboxHandle } from '../ui/CheckboxComponent';
-import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../ui/ErrorDrawerComponent';
 import { FormInputComponent } from '../ui/FormInputComponent';
-import { HeaderTitleSetter } from '../ui/header/HeaderTitleSetter';
-import { usePageTitle } from '../ui/header/PageTitle';
 import { SubmitComponent } from '../ui/SubmitComponent';
 import { AppLink } from './AppLink';
 import { AuthScreen } from './AuthScreen';
@@ -20,28 +16,21 @@ import {
   type SignupFieldErrors,
   type SignupFields,
 } from './authChecks';
-import { finishSignIn, isClaimPath } from './finishSignIn';
+import { finishSignIn } from './finishSignIn';
 import emailIcon from './images/email.svg';
 import lockIcon from './images/lock.svg';
 import phoneIcon from './images/phone.svg';
 import type { ScreenProps } from './screenProps';
-import { useSignedInRedirect } from './useSignedInRedirect';
-import { useSocialSignIn } from './useSocialSignIn';
+import { blurFocused, useAuthScreen } from './useAuthScreen';
 
 const GENERAL_ERROR = 'errors.general';
-
-function blurFocused(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** The sign-up screen: e-mail, password and mobile number, Facebook, Sign up with Apple. */
 export function SignupRoute({ history, location }: ScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const loading = useAppSelector((state) => state.user.loading);
-  const isAccountClaim = isClaimPath(location.pathname, 'signup');
-  const [backPath] = useState(() => store.getState().header.nextBackPath);
+  const screen = useAuthScreen({ mode: 'signup', pageTitle: 'Sign Up', history, location });
+  const { isAccountClaim, fieldError, showDrawerError } = screen;
   const [fields, setFields] = useState<SignupFields>({
     emailAddress: '',
     mobileNumber: '',
@@ -49,20 +38,7 @@ export function SignupRoute({ history, location }: ScreenProps) {
   });
   const [fieldErrors, setFieldErrors] = useState<SignupFieldErrors>({});
   const [termsError, setTermsError] = useState(false);
-  const [drawerError, setDrawerError] = useState('');
   const terms = useRef<CheckboxHandle>(null);
-  const drawer = useRef<ErrorDrawerHandle>(null);
-  const sending = useRef(false);
-
-  usePageTitle('Sign Up');
-  useEffect(() => addWhiteStatusBar(), []);
-  useSignedInRedirect(history);
-
-  const showDrawerError = (key: string) => {
-    setDrawerError(key);
-    drawer.current?.show();
-  };
-  const social = useSocialSignIn({ mode: 'signup', history, isAccountClaim, showDrawerError });
 
   const onField = (event: ChangeEvent<HTMLInputElement>) => {
     const { name, value } = event.target;
@@ -71,49 +47,46 @@ export function SignupRoute({ history, location }: ScreenProps) {
 
   async function signUp(event: MouseEvent) {
     event.preventDefault();
-    if (sending.current) return;
-    const errors = checkSignup(fields);
-    const termsAccepted = terms.current?.checked() ?? false;
-    setFieldErrors(errors);
-    setTermsError(!termsAccepted);
-    if (Object.keys(errors).length > 0 || !termsAccepted) return;
-    blurFocused();
-    sending.current = true;
-    const reply = await dispatch(
-      signup(fields.emailAddress.trim(), fields.mobileNumber, fields.password),
-    );
-    sending.current = false;
-    // only ok counts: a refusal need not list its reasons
-    if (reply.ok === true) {
-      finishSignIn(history, 'Sign Up', 'password', isAccountClaim);
-      return;
-    }
-    const codes = Array.isArray(reply.errors) ? reply.errors : [];
-    if (codes.includes(INTERNAL_ERROR)) {
-      showDrawerError(GENERAL_ERROR);
-      return;
-    }
-    const serverErrors = signupServerErrors(codes);
-    setFieldErrors(serverErrors);
-    setTermsError(!(terms.current?.checked() ?? false));
-    // a refusal that names no field still tells the user it failed
-    if (Object.keys(serverErrors).length === 0) showDrawerError(GENERAL_ERROR);
+    await screen.sendOnce(async () => {
+      const errors = checkSignup(fields);
+      const termsAccepted = terms.current?.checked() ?? false;
+      setFieldErrors(errors);
+      setTermsError(!termsAccepted);
+      if (Object.keys(errors).length > 0 || !termsAccepted) return;
+      blurFocused();
+      const reply = await dispatch(
+        signup(fields.emailAddress.trim(), fields.mobileNumber, fields.password),
+      );
+      // only ok counts: a refusal need not list its reasons
+      if (reply.ok === true) {
+        finishSignIn(history, 'Sign Up', 'password', isAccountClaim);
+        return;
+      }
+      const codes = Array.isArray(reply.errors) ? reply.errors : [];
+      if (codes.includes(INTERNAL_ERROR)) {
+        showDrawerError(GENERAL_ERROR);
+        return;
+      }
+      const serverErrors = signupServerErrors(codes);
+      setFieldErrors(serverErrors);
+      setTermsError(!(terms.current?.checked() ?? false));
+      // a refusal that names no field still tells the user it failed
+      if (Object.keys(serverErrors).length === 0) showDrawerError(GENERAL_ERROR);
+    });
   }
 
   const openTerms = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     openExternalLink(settings.brand.termsUrl);
   };
-  const fieldError = (key?: string) => (key ? t(key) : undefined);
 
   return (
     <AuthScreen
+      {...screen.frame}
+      title={t('user.signup')}
       facebookLabel={t('user.facebookSignUp')}
       signUp
-      onFacebook={social.onFacebook}
-      onApple={social.onApple}
     >
-      <HeaderTitleSetter title={t('user.signup')} backPath={backPath} />
       <form className="AuthScreen--form" onSubmit={(event) => event.preventDefault()} noValidate>
         <FormInputComponent
           id="email-address"
@@ -157,7 +130,7 @@ export function SignupRoute({ history, location }: ScreenProps) {
             </a>
           </span>
         </CheckboxComponent>
-        <SubmitComponent text={t('user.signup')} loading={Boolean(loading)} onClick={signUp} />
+        <SubmitComponent text={t('user.signup')} loading={screen.loading} onClick={signUp} />
       </form>
       <div className="AuthScreen--links">
         <p>
@@ -171,7 +144,6 @@ export function SignupRoute({ history, location }: ScreenProps) {
           />
         </p>
       </div>
-      <ErrorDrawerComponent ref={drawer} message={drawerError ? t(drawerError) : ''} />
     </AuthScreen>
   );
 }

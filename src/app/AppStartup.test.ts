@@ -128,6 +128,8 @@ describe('device ready', () => {
 
   it('renders, subscribes links, marks the document, hides the splash, then starts trackers and push', async () => {
     document.body.innerHTML = '<div id="root"></div>';
+    // a path the route table shows a screen for
+    appHistory.replace('/');
     clearTrackerLog();
     const steps: string[] = [];
     Object.defineProperty(window, 'StatusBar', {

@@ -1,12 +1,9 @@
-import { appleBrowser } from '../platform/appleSignIn';
-import { raiseResume } from '../platform/deviceEvents';
-import { facebookBrowser } from '../platform/facebook';
-import { simulateGeolocation } from '../platform/geolocation';
-import { openBrowserNotification } from '../platform/push';
-import { openUniversalLink, type DeepLinkEvent } from '../platform/universalLinks';
-import { appHistory } from '../core/history';
-import { store } from '../core/store';
-import { DEEP_LINK_EVENT, type createAppStartup } from './AppStartup';
+import type { appleBrowser } from '../platform/appleSignIn';
+import type { facebookBrowser } from '../platform/facebook';
+import type { simulateGeolocation } from '../platform/geolocation';
+import type { DeepLinkEvent } from '../platform/universalLinks';
+
+// Only types here, so browser tests can share them without pulling in the app.
 
 /** Hooks that browser tests use to play the shell's part. Never in a production build. */
 export interface DevHooks {
@@ -26,17 +23,4 @@ declare global {
   interface Window {
     __brellix?: DevHooks;
   }
-}
-
-export function installDevHooks(_startup: ReturnType<typeof createAppStartup>): void {
-  window.__brellix = {
-    openLink: (event) => openUniversalLink(DEEP_LINK_EVENT, event),
-    openNotification: (data) => openBrowserNotification(data),
-    resume: () => raiseResume(),
-    path: () => appHistory.location.pathname + appHistory.location.search,
-    state: () => store.getState(),
-    facebook: facebookBrowser,
-    apple: appleBrowser,
-    geolocation: simulateGeolocation,
-  };
 }

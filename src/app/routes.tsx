@@ -39,10 +39,12 @@ const LogoutRoute = lazyScreen(
   (m) => m.LogoutRoute,
 );
 
-// The home screen: the first screen a signed-in user sees.
+// The home screen: the first screen a signed-in user sees. It draws without the control kit;
+// its overlays bring the kit with them.
 const HomeRoute = lazyScreen(
   () => import('../search/home'),
   (m) => m.HomeRoute,
+  { kit: false },
 );
 
 // The map screen, for its five routes.

@@ -161,27 +161,27 @@ describe('switchLang', () => {
     ['fr', 'en'],
     ['fr-FR', 'en'],
     ['xx-fr-CA', 'fr'],
-  ])('maps the account code %s to %s', (code, language) => {
-    switchLang(code);
+  ])('maps the account code %s to %s', async (code, language) => {
+    await switchLang(code);
     expect(i18n.language).toBe(language);
   });
 
   it.each([[''], [null], [undefined]])('leaves the language as it was for %j', async (code) => {
     await inFrench();
-    switchLang(code);
+    await switchLang(code);
     expect(i18n.language).toBe('fr');
   });
 
-  it('shows the new language on a screen already displayed', () => {
+  it('shows the new language on a screen already displayed', async () => {
     function Title() {
       const { t } = useTranslation();
       return <h1>{t('header.title.vehicles')}</h1>;
     }
     const { unmount } = render(<Title />);
     expect(screen.getByRole('heading')).toHaveTextContent('Vehicles');
-    act(() => switchLang('fr-CA'));
+    await act(() => switchLang('fr-CA'));
     expect(screen.getByRole('heading')).toHaveTextContent('Véhicules');
-    act(() => switchLang('en-US'));
+    await act(() => switchLang('en-US'));
     expect(screen.getByRole('heading')).toHaveTextContent('Vehicles');
     unmount();
   });

@@ -1,12 +1,18 @@
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { settings } from '../core/config';
-import { detectLanguage, FALLBACK_LANGUAGE, LANGUAGES, languageForAccount } from './language';
-import { translations } from './translations';
+import {
+  detectLanguage,
+  FALLBACK_LANGUAGE,
+  LANGUAGES,
+  languageForAccount,
+  type Language,
+} from './language';
+import { bundledTranslations, loadTexts } from './translations';
 
 export { Trans, useTranslation, withTranslation } from 'react-i18next';
 export type { TFunction } from 'i18next';
-export { translations } from './translations';
+export { bundledTranslations, loadTexts } from './translations';
 export { detectLanguage, languageForAccount, LANGUAGES, type Language } from './language';
 
 export const NAMESPACE = 'common';
@@ -16,35 +22,57 @@ type GetResource = (language: string, namespace: string, key?: string, options?:
 /** The app's one translation layer. */
 export const i18n = i18next.createInstance();
 
+/** Fetches the languages that are not bundled when the layer first needs them. */
+const lazyTexts: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, callback) {
+    if (!(LANGUAGES as readonly string[]).includes(language)) return callback(null, {});
+    loadTexts(language as Language).then(
+      (texts) => callback(null, texts),
+      (error: unknown) => callback(error instanceof Error ? error : String(error), null),
+    );
+  },
+};
+
+let settled: Promise<unknown> | null = null;
+
 /**
- * Sets the layer up once, synchronously (the table is bundled), before the first render.
+ * Sets the layer up once, before the first render: synchronously for English (bundled); a
+ * French start fetches its texts, and `i18nReady()` says when they are in.
  * Later calls do nothing, so every entry point and test can call it.
  */
 export function initI18n(): typeof i18n {
-  if (i18n.isInitialized) return i18n;
-  void i18n.use(initReactI18next).init({
-    resources: translations,
-    lng: detectLanguage(),
-    supportedLngs: [...LANGUAGES],
-    fallbackLng: FALLBACK_LANGUAGE,
-    ns: [NAMESPACE],
-    defaultNS: NAMESPACE,
-    fallbackNS: NAMESPACE,
-    // "_plural" keys, and the classic rules: French keeps the singular for 0.
-    compatibilityJSON: 'v3',
-    initImmediate: false,
-    returnNull: false,
-    // An empty text is a text and does not fall back.
-    returnEmptyString: true,
-    debug: false,
-    interpolation: {
-      // React escapes what it renders; markup texts pass through the sanitiser instead.
-      escapeValue: false,
-      // The brand values reach every lookup without callers passing them.
-      defaultVariables: { ...settings.brand },
-    },
-    react: { useSuspense: false },
-  });
+  // A fetched starting language keeps `isInitialized` false until its texts are in.
+  if (settled) return i18n;
+  settled = i18n
+    .use(lazyTexts)
+    .use(initReactI18next)
+    .init({
+      resources: bundledTranslations,
+      // Languages missing from the bundled table come from `lazyTexts`.
+      partialBundledLanguages: true,
+      lng: detectLanguage(),
+      supportedLngs: [...LANGUAGES],
+      fallbackLng: FALLBACK_LANGUAGE,
+      ns: [NAMESPACE],
+      defaultNS: NAMESPACE,
+      fallbackNS: NAMESPACE,
+      // "_plural" keys, and the classic rules: French keeps the singular for 0.
+      compatibilityJSON: 'v3',
+      initImmediate: false,
+      returnNull: false,
+      // An empty text is a text and does not fall back.
+      returnEmptyString: true,
+      debug: false,
+      interpolation: {
+        // React escapes what it renders; markup texts pass through the sanitiser instead.
+        escapeValue: false,
+        // The brand values reach every lookup without callers passing them.
+        defaultVariables: { ...settings.brand },
+      },
+      react: { useSuspense: false },
+    });
   onlyTextsResolve();
   return i18n;
 }
@@ -63,10 +91,22 @@ function onlyTextsResolve(): void {
   };
 }
 
-/** Applies an account's language code ("fr-CA" gives French, any other code English). */
-export function switchLang(languageCode: string | null | undefined): void {
+/** Settles once the starting language's texts are in (at once for English). */
+export function i18nReady(): Promise<void> {
+  initI18n();
+  return Promise.resolve(settled).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Applies an account's language code ("fr-CA" gives French, any other code English). The
+ * language changes once its texts are in; the promise settles then.
+ */
+export async function switchLang(languageCode: string | null | undefined): Promise<void> {
   const language = languageForAccount(languageCode);
   if (!language) return;
   initI18n();
-  if (i18n.language !== language) void i18n.changeLanguage(language);
+  if (i18n.language !== language) await i18n.changeLanguage(language);
 }

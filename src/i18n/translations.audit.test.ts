@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { EXPECTED_KEYS } from './expectedKeys.fixture';
-import type { TextTree } from './textTree';
-import { translations } from './translations';
+import { fr as french } from './fr';
+import type { TextTree, TranslationTable } from './textTree';
+import { bundledTranslations } from './translations';
+
+// French is fetched on demand in the app; the audit reads its table directly.
+const translations: TranslationTable = { ...bundledTranslations, fr: { common: french } };
 
 const BRAND = ['brandName', 'supportEmailAddress', 'termsUrl', 'tapHelpUrl'];
 

@@ -1,9 +1,14 @@
 import { en } from './en';
-import { fr } from './fr';
-import type { TranslationTable } from './textTree';
+import type { Language } from './language';
+import type { TextTree } from './textTree';
 
-/** Every text of the app, by language; fixed when the app is built. */
-export const translations: TranslationTable = {
-  en: { common: en },
-  fr: { common: fr },
-};
+/** The texts bundled with the app: English, the language every lookup falls back to. */
+export const bundledTranslations = { en: { common: en } };
+
+/**
+ * A language's texts. French comes with its own chunk, so only devices that use it fetch it.
+ */
+export function loadTexts(language: Language): Promise<TextTree> {
+  if (language === 'fr') return import('./fr').then((module) => module.fr);
+  return Promise.resolve(en);
+}

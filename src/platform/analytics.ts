@@ -9,9 +9,17 @@ export interface TrackerSend {
   properties?: Record<string, unknown>;
 }
 
+/** The browser log keeps the latest sends only, so a long session does not grow it for ever. */
+export const TRACKER_LOG_LIMIT = 500;
+
 const sent: TrackerSend[] = [];
 
-/** What the browser trackers have been sent, oldest first (tests read it). */
+function record(send: TrackerSend): void {
+  sent.push(send);
+  if (sent.length > TRACKER_LOG_LIMIT) sent.splice(0, sent.length - TRACKER_LOG_LIMIT);
+}
+
+/** What the browser trackers have been sent, oldest first, the latest 500 (tests read it). */
 export function trackerLog(): readonly TrackerSend[] {
   return sent;
 }
@@ -33,7 +41,7 @@ function webPlugin(): WebTrackerPlugin | undefined {
 export function startWebTracker(trackerId: string): void {
   const ga = webPlugin();
   if (ga && trackerId) ga.startTrackerWithId(trackerId);
-  else sent.push({ tracker: 'web', kind: 'start', name: trackerId });
+  else record({ tracker: 'web', kind: 'start', name: trackerId });
 }
 
 interface EventTrackerPlugin {
@@ -50,26 +58,26 @@ function eventPlugin(): EventTrackerPlugin | undefined {
 export function logTrackerEvent(name: string, properties: Record<string, unknown>): void {
   const plugin = eventPlugin();
   if (plugin) plugin.logEvent(name, properties);
-  else sent.push({ tracker: 'events', kind: 'event', name, properties });
+  else record({ tracker: 'events', kind: 'event', name, properties });
 }
 
 /** The shell's event tracker: the screen now shown. */
 export function setTrackerScreen(name: string): void {
   const plugin = eventPlugin();
   if (plugin) plugin.setCurrentScreen(name);
-  else sent.push({ tracker: 'events', kind: 'page', name });
+  else record({ tracker: 'events', kind: 'page', name });
 }
 
 /** The web tracker: an event of a category; it takes no properties. */
 export function sendWebEvent(category: string, action: string): void {
   const ga = webPlugin();
   if (ga) ga.trackEvent(category, action);
-  else sent.push({ tracker: 'web', kind: 'event', name: action, properties: { category } });
+  else record({ tracker: 'web', kind: 'event', name: action, properties: { category } });
 }
 
 /** The web tracker: a page view of a path. */
 export function sendWebView(path: string): void {
   const ga = webPlugin();
   if (ga) ga.trackView(path);
-  else sent.push({ tracker: 'web', kind: 'page', name: path });
+  else record({ tracker: 'web', kind: 'page', name: path });
 }

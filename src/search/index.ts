@@ -47,6 +47,7 @@ export {
 export { isSupersededReply } from './latestRequest';
 export { geolocate, GEOLOCATE_DELAY_MS, NO_GEOLOCATION } from './geolocate';
 export { reverseAddress, formatAddress } from './reverseAddress';
+export { zonePagePath } from './pins/zoneValues';
 export { withSearchLocation, type SearchLocationProps } from './withSearchLocation';
 export { withZoneSearch, sameSearchInputs, type ZoneSearchProps } from './withZoneSearch';
 export {

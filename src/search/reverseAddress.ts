@@ -1,4 +1,4 @@
-import { geocode } from '../platform/geocoder';
+import { geocode } from '../platform/map/geocoder';
 import type { GeocodedAddress } from './records';
 
 /** Geocodes an address text; `onFailure` runs for any outcome without a located first result. */

@@ -28,6 +28,19 @@ if (!window.ResizeObserver) {
   };
 }
 Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+// jsdom has no pointer events; a mouse event with the pointer's fields stands in.
+if (!('PointerEvent' in window)) {
+  class TestPointerEvent extends MouseEvent {
+    pointerId: number;
+    pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+      this.pointerType = init.pointerType ?? 'mouse';
+    }
+  }
+  (window as unknown as { PointerEvent: unknown }).PointerEvent = TestPointerEvent;
+}
 
 beforeAll(async () => {
   await seedReady;

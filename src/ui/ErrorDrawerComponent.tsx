@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Transition } from '@mantine/core';
 import { ErrorDrawerBar } from './ErrorDrawerBar';
+import { FadeTransition } from './FadeTransition';
 
 export interface ErrorDrawerHandle {
   /** Fades the drawer up when it has a message; it fades out 2000 ms after it has appeared. */
@@ -49,7 +49,7 @@ export function ErrorDrawerComponent({ message, ref }: ErrorDrawerComponentProps
   useEffect(() => () => clearTimeout(holdTimer.current), []);
 
   return (
-    <Transition
+    <FadeTransition
       mounted={shown}
       transition={shown ? 'fade-up' : 'fade'}
       duration={FADE_MS}
@@ -59,6 +59,6 @@ export function ErrorDrawerComponent({ message, ref }: ErrorDrawerComponentProps
       }}
     >
       {(style) => <ErrorDrawerBar message={message ?? ''} style={style} />}
-    </Transition>
+    </FadeTransition>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Loader } from '@mantine/core';
-import '@mantine/core/styles/Loader.css';
+import { Spinner } from './Spinner';
 import './GeneralLoader.css';
 
 export interface GeneralLoaderProps {
@@ -15,7 +14,7 @@ export function GeneralLoader({ loading, children }: GeneralLoaderProps) {
   return (
     <div className="GeneralLoader" role="status" aria-live="polite">
       <div className="GeneralLoader--loaderBlock">
-        <Loader size="md" color="var(--brx-color-on-primary)" />
+        <Spinner color="var(--brx-color-on-primary)" />
         {children ? <div className="GeneralLoader--text">{children}</div> : null}
       </div>
     </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Loader } from '@mantine/core';
-import '@mantine/core/styles/Loader.css';
+import { Spinner } from './Spinner';
 import './MessageLoader.css';
 
 export interface MessageLoaderProps {
@@ -17,7 +16,7 @@ export function MessageLoader({ message, basic = false, wrapperClass }: MessageL
   return (
     <div className={classes.filter(Boolean).join(' ')} role="status" aria-live="polite">
       <div className="MessageLoader--content">
-        <Loader size="md" color="var(--brx-color-primary)" />
+        <Spinner />
         {message ? <p className="MessageLoader--message">{message}</p> : null}
       </div>
     </div>

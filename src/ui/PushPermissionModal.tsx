@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Transition } from '@mantine/core';
+import { FadeTransition } from './FadeTransition';
 import { PhoneNotificationPicture } from './icons';
 import type { Translate } from './translate';
 import './PushPermissionModal.css';
@@ -17,7 +17,7 @@ export interface PushPermissionModalProps {
 export function PushPermissionModal({ t, show, hide, showiOSPushModal }: PushPermissionModalProps) {
   const headingId = useId();
   return (
-    <Transition mounted={show} transition="fade" duration={500} exitDuration={300}>
+    <FadeTransition mounted={show} transition="fade" duration={500} exitDuration={300}>
       {(style) => (
         <div
           className={['PushPermissionModal', show && 'PushPermissionModal__show']
@@ -43,6 +43,6 @@ export function PushPermissionModal({ t, show, hide, showiOSPushModal }: PushPer
           </div>
         </div>
       )}
-    </Transition>
+    </FadeTransition>
   );
 }

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
-import { SubscriptionIcon, TriangleRightIcon } from './zoneIcons';
+import { TriangleRightIcon } from '../ui/icons';
+import { SubscriptionIcon } from './zoneIcons';
 import './ActiveSubscription.css';
 
 /** The banner of a subscription the user holds at this zone; the page wraps it in a link. */

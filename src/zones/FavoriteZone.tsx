@@ -1,29 +1,26 @@
 import { useRef } from 'react';
-import type { ApiResponse } from '../core/apiClient';
+import { useTranslation } from 'react-i18next';
 import { isRequestSuccessful, userIsLoggedIn } from '../core/apiClient';
 import { trackEvent } from '../core/analytics';
-import { useAppSelector } from '../core/store';
-import { HeartIcon } from './zoneIcons';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { loadPreferredZones, toggleFavorite, type Zone } from '../search';
+import { HeartIcon } from '../ui/icons';
+import { IconButton } from '../ui/IconButton';
 import './FavoriteZone.css';
 
-export interface FavoriteZoneRecord {
-  zone_id: string;
-  is_favorite?: boolean;
-  company_model?: { unique?: string };
-  [field: string]: unknown;
-}
-
 export interface FavoriteZoneProps {
-  zone: FavoriteZoneRecord;
+  zone: Zone;
   /** puts a zone record into the store as the loaded zone */
-  updateZone: (zone: FavoriteZoneRecord) => void;
-  /** adds (true) or removes (false) the favourite on the server; its `data` is the zone as stored */
-  toggleFavorite: (zoneId: string, favorite: boolean) => Promise<ApiResponse>;
-  label?: string;
+  updateZone: (zone: Zone) => void;
 }
 
-/** The heart: flips at once, and goes back if the server refuses. Only for a signed-in user. */
-export function FavoriteZone({ zone, updateZone, toggleFavorite, label }: FavoriteZoneProps) {
+/**
+ * The zone page's heart: flips at once, and goes back if the server refuses; a tap while a change
+ * is under way does nothing. Only for a signed-in user.
+ */
+export function FavoriteZone({ zone, updateZone }: FavoriteZoneProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => userIsLoggedIn(state));
   const running = useRef(false);
   if (!signedIn) return null;
@@ -40,24 +37,28 @@ export function FavoriteZone({ zone, updateZone, toggleFavorite, label }: Favori
       favourite_source: 'description_page',
     });
     try {
-      const reply = await toggleFavorite(zone.zone_id, !favorite);
-      const stored = reply.data as FavoriteZoneRecord | undefined;
-      if (isRequestSuccessful(reply) && stored && typeof stored === 'object') updateZone(stored);
-      else if (!isRequestSuccessful(reply)) updateZone({ ...zone, is_favorite: favorite });
+      const reply = await dispatch(toggleFavorite(zone.zone_id, !favorite));
+      if (!isRequestSuccessful(reply)) {
+        updateZone({ ...zone, is_favorite: favorite });
+        return;
+      }
+      const stored = reply.data;
+      if (stored && typeof stored === 'object') updateZone(stored);
+      // the stored favourites gain a new one only through a new load
+      if (!favorite) void dispatch(loadPreferredZones());
     } finally {
       running.current = false;
     }
   };
 
   return (
-    <button
-      type="button"
+    <IconButton
       className={`FavoriteZone${favorite ? ' FavoriteZone__favorite' : ''}`}
       aria-pressed={favorite}
-      aria-label={label ?? 'Favourite'}
+      aria-label={t('favorites.toggle', { defaultValue: 'Favourite' })}
       onClick={() => void onTap()}
     >
       <HeartIcon filled={favorite} />
-    </button>
+    </IconButton>
   );
 }

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { Trans } from '../i18n';
-import { PermitIcon, SubscriptionIcon } from './zoneIcons';
+import { PermitIcon } from '../ui/icons';
+import { SubscriptionIcon } from './zoneIcons';
 import './ProductTypeExplainer.css';
 import './MonthlyTypeExplainer.css';
 

@@ -2,10 +2,10 @@ import type { TFunction } from 'i18next';
 import type { History } from 'history';
 import { appHistory } from '../core/history';
 import { useAppDispatch } from '../core/store';
-import { updateHeaderNextBackPath } from '../search';
+import { updateHeaderNextBackPath, zonePagePath } from '../search';
 import { SafeHtml } from '../ui/SafeHtml';
-import { ChevronRightIcon, MultipassIcon } from './zoneIcons';
-import { zonePagePath } from './zoneRoutes';
+import { ChevronRightIcon } from '../ui/icons';
+import { MultipassIcon } from './zoneIcons';
 import './MultipassComponent.css';
 
 export interface MultipassComponentProps {

@@ -1,6 +1,7 @@
 import type { History } from 'history';
-import { ChevronRightIcon } from './zoneIcons';
-import { zonePagePath } from './zoneRoutes';
+import { zonePagePath } from '../search';
+import { CardButton } from '../ui/CardButton';
+import { ChevronRightIcon } from '../ui/icons';
 import './PickerZoneCard.css';
 
 /** The route state a picked option's page opens with, so it shows the zone, not the picker. */
@@ -24,12 +25,12 @@ export function PickerZoneCard(props: PickerZoneCardProps) {
     history.push(zonePagePath(zoneType, zoneId), PICKED_OPTION_STATE);
   };
   return (
-    <button type="button" className="PickerZoneCard" onClick={open}>
+    <CardButton className="PickerZoneCard" onClick={open}>
       <span className="PickerZoneCard--text">
         <strong className="PickerZoneCard--title">{title}</strong>
         {subtitle ? <span className="PickerZoneCard--subtitle">{subtitle}</span> : null}
       </span>
       <ChevronRightIcon className="PickerZoneCard--caret" />
-    </button>
+    </CardButton>
   );
 }

@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
-import { OnDemandIcon, ReservationIcon } from './zoneIcons';
+import { ReservationIcon, StopwatchIcon } from '../ui/icons';
 import './ProductTypeExplainer.css';
 
 const EXPLAINED = {
   reserve: { Icon: ReservationIcon, header: 'reservationHeader', copy: 'reservationCopy' },
-  ondemand: { Icon: OnDemandIcon, header: 'onDemandHeader', copy: 'onDemandCopy' },
+  ondemand: { Icon: StopwatchIcon, header: 'onDemandHeader', copy: 'onDemandCopy' },
 } as const;
 
 export interface ProductTypeExplainerProps {

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import type { TFunction } from 'i18next';
 import { trackEvent } from '../core/analytics';
 import { openExternalLink } from '../platform/externalLinks';
-import { DirectionsIcon } from './zoneIcons';
+import { DirectionsIcon } from '../ui/icons';
 import './ZoneDirection.css';
 
 /** Apple Maps directions to a point; null unless both coordinates are numbers. */

@@ -1,8 +1,9 @@
 import type { TFunction } from 'i18next';
 import type { History } from 'history';
 import { appHistory } from '../core/history';
-import { ChevronRightIcon } from './zoneIcons';
-import { otherZoneType, sellsZoneType, zonePagePath } from './zoneRoutes';
+import { zonePagePath } from '../search';
+import { ChevronRightIcon } from '../ui/icons';
+import { otherZoneType, sellsZoneType } from './zoneRoutes';
 import type { ZoneType } from './setZoneType';
 import './ZoneTypeSwitch.css';
 

@@ -1,13 +1,14 @@
 import type { ComponentType, SVGProps } from 'react';
-import { BarcodeIcon, MonthlyBadgeIcon, OnDemandIcon } from './zoneIcons';
+import { MonthlyBadgeIcon, StopwatchIcon } from '../ui/icons';
+import { BarcodeIcon } from './zoneIcons';
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
 /** The access types that have texts, with the picture each shows (none for some). */
 export const ACCESS_TYPES: Readonly<Record<string, { icon: Icon | null }>> = Object.freeze({
-  mobile_pay: { icon: OnDemandIcon },
-  pay_by_plate: { icon: OnDemandIcon },
-  pay_by_space: { icon: OnDemandIcon },
+  mobile_pay: { icon: StopwatchIcon },
+  pay_by_plate: { icon: StopwatchIcon },
+  pay_by_space: { icon: StopwatchIcon },
   barcode_reservation: { icon: BarcodeIcon },
   barcode_printout: { icon: null },
   monthly_immediate: { icon: MonthlyBadgeIcon },

@@ -18,7 +18,7 @@ export {
   preAuthReturnAddress,
   type PreAuth,
 } from './preAuthorization';
-export { zonePagePath, otherZoneType, sellsZoneType } from './zoneRoutes';
+export { otherZoneType, sellsZoneType } from './zoneRoutes';
 export { ProductTypeExplainer } from './ProductTypeExplainer';
 export { MonthlyTypeExplainer } from './MonthlyTypeExplainer';
 export { ZoneOperatorDescription } from './ZoneOperatorDescription';
@@ -36,7 +36,6 @@ export { ZoneDirection, directionsAddress } from './ZoneDirection';
 export { TimeDeltaModal } from './TimeDeltaModal';
 export { ReservationTime } from './ReservationTime';
 export { ZonePictures } from './ZonePictures';
-export { makeZoneDetailsScreen } from './ZoneDetailsScreen';
 export { HourlyZoneRoute, MonthlyZoneRoute } from './zonePage';
 export { StartEndTimeCartManager, StartEndTimeComponent } from './startEnd';
 export * from './subscriptionActions';

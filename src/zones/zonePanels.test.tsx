@@ -2,14 +2,17 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory } from 'history';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoControls } from '../../demo/controls';
+import { isFavorite } from '../../demo/state/favorites';
 import { SEED_TAGS } from '../../demo/state/users';
-import type { ApiResponse } from '../core/apiClient';
+import { zoneByNumber, zoneRecord } from '../../demo/state/zones';
 import { makeStore } from '../core/store';
 import { i18n } from '../i18n';
+import type { Zone } from '../search';
 import { renderWithProviders } from '../test/render';
 import { AccessTypeComponent } from './AccessTypeComponent';
 import { DescriptionComponent } from './DescriptionComponent';
-import { FavoriteZone, type FavoriteZoneRecord } from './FavoriteZone';
+import { FavoriteZone } from './FavoriteZone';
 import { MonthlyTypeExplainer } from './MonthlyTypeExplainer';
 import { MultipassComponent } from './MultipassComponent';
 import { ZoneDirection } from './ZoneDirection';
@@ -209,11 +212,9 @@ describe('the explainers and the switch', () => {
 });
 
 describe('FavoriteZone', () => {
-  const zone: FavoriteZoneRecord = {
-    zone_id: '5104',
-    is_favorite: false,
-    company_model: { unique: 'kings' },
-  };
+  const DANA = 1;
+  const zone = { ...zoneRecord(zoneByNumber('5104')!), is_favorite: false } as unknown as Zone;
+  const favoriteCalls = () => demoControls.log().filter((r) => r.path.endsWith('favorite_zone'));
 
   function signedIn() {
     const store = makeStore();
@@ -222,42 +223,37 @@ describe('FavoriteZone', () => {
   }
 
   it('is not shown to a signed-out user', () => {
-    const { container } = renderWithProviders(
-      <FavoriteZone zone={zone} updateZone={vi.fn()} toggleFavorite={vi.fn()} />,
-    );
+    const { container } = renderWithProviders(<FavoriteZone zone={zone} updateZone={vi.fn()} />);
     expect(container.querySelector('button')).toBeNull();
   });
 
   it('flips at once, sends one request for two fast taps, and takes the server record', async () => {
-    let answer: (reply: ApiResponse) => void = () => {};
-    const toggleFavorite = vi.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve)));
+    demoControls.fail('v2/zones/5104/favorite_zone', { delayMs: 200 });
     const updateZone = vi.fn();
-    renderWithProviders(
-      <FavoriteZone zone={zone} updateZone={updateZone} toggleFavorite={toggleFavorite} />,
-      {
-        store: signedIn(),
-      },
-    );
-    const heart = screen.getByRole('button');
+    renderWithProviders(<FavoriteZone zone={zone} updateZone={updateZone} />, {
+      store: signedIn(),
+    });
+    const heart = screen.getByRole('button', { name: 'Favourite' });
     await userEvent.click(heart);
     await userEvent.click(heart);
-    expect(toggleFavorite).toHaveBeenCalledTimes(1);
-    expect(toggleFavorite).toHaveBeenCalledWith('5104', true);
     expect(updateZone).toHaveBeenLastCalledWith({ ...zone, is_favorite: true });
-    answer({ ok: true, data: { ...zone, is_favorite: true, nickname: 'work' } });
-    await vi.waitFor(() =>
-      expect(updateZone).toHaveBeenLastCalledWith({ ...zone, is_favorite: true, nickname: 'work' }),
-    );
+    await vi.waitFor(() => expect(updateZone).toHaveBeenCalledTimes(2));
+    expect(favoriteCalls().map((r) => [r.method, r.path])).toEqual([
+      ['POST', 'v2/zones/5104/favorite_zone'],
+    ]);
+    expect(isFavorite(DANA, '5104')).toBe(true);
+    // the second record is the server's, not the flipped copy
+    const [stored] = updateZone.mock.lastCall as [Zone];
+    expect(stored).not.toBe(zone);
+    expect(stored).toMatchObject({ zone_id: '5104', is_favorite: true });
   });
 
   it('goes back when the server refuses', async () => {
+    const { zone_id: zoneId } = zone;
+    demoControls.fail(`v2/zones/${zoneId}/favorite_zone`, '5xx');
     const updateZone = vi.fn();
     renderWithProviders(
-      <FavoriteZone
-        zone={{ ...zone, is_favorite: true }}
-        updateZone={updateZone}
-        toggleFavorite={async () => ({ ok: false, errors: ['x'] })}
-      />,
+      <FavoriteZone zone={{ ...zone, is_favorite: true }} updateZone={updateZone} />,
       { store: signedIn() },
     );
     await userEvent.click(screen.getByRole('button'));

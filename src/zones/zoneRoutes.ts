@@ -1,10 +1,5 @@
 import type { ZoneType } from './setZoneType';
 
-/** The app route of a zone page; the id stays one path segment. */
-export function zonePagePath(zoneType: ZoneType | string, zoneId: string): string {
-  return `/${zoneType}/zones/${encodeURIComponent(zoneId)}`;
-}
-
 /** The zone type a page of the other kind shows. */
 export function otherZoneType(zoneType: ZoneType | string): ZoneType {
   return zoneType === 'monthly' ? 'hourly' : 'monthly';

@@ -1,4 +1,4 @@
-import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { History, Location } from 'history';
 import type { TFunction } from 'i18next';
 import type { RouteMatch } from './matchPath';
@@ -16,7 +16,8 @@ export interface ScreenProps<Params extends Record<string, string> = Record<stri
 // Screens declare their own, narrower props; the table only promises ScreenProps.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
-export type LazyScreen = LazyExoticComponent<ScreenComponent>;
+/** A screen with its own chunk; `preload()` fetches it ahead of the first render. */
+export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
 
 export type LayoutComponent = ComponentType<{ children: ReactNode }>;
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { geocode, GEOCODE_TIMEOUT_MS, mapServiceGeocoder } from './geocoder';
+import { demoControls } from '../../../demo/controls';
+import { geocode, GEOCODE_TIMEOUT_MS, mapServiceGeocoder, type GeocodeResult } from './geocoder';
 import type { GoogleMapsApi } from './googleTypes';
 
 describe('geocode against the demo server', () => {
@@ -43,8 +44,6 @@ function service(answer: () => Promise<unknown>): Service {
 const point = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
 
 describe('the map service adapter', () => {
-  afterEach(() => vi.useRealTimers());
-
   it.each([
     [
       'the first result',
@@ -71,11 +70,26 @@ describe('the map service adapter', () => {
   ])('answers %s', async (_case, answer, expected) => {
     expect(await mapServiceGeocoder(service(answer))({ placeId: 'p1' })).toEqual(expected);
   });
+});
 
-  it('gives up when the service never answers', async () => {
-    vi.useFakeTimers();
-    const pending = mapServiceGeocoder(service(() => new Promise(() => {})))({ address: 'x' });
-    await vi.advanceTimersByTimeAsync(GEOCODE_TIMEOUT_MS);
-    expect(await pending).toEqual({ status: 'TIMEOUT' });
+describe('every lookup settles', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('with a time-out when no answer comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    demoControls.fail('demo/geocode', { delayMs: GEOCODE_TIMEOUT_MS * 2 });
+    let result: GeocodeResult | undefined;
+    void geocode({ address: 'st lawrence market' }).then((answer) => (result = answer));
+    await vi.advanceTimersByTimeAsync(GEOCODE_TIMEOUT_MS - 1);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(GEOCODE_TIMEOUT_MS + 1);
+    expect(result).toEqual({ status: 'TIMEOUT' });
+  });
+
+  it.each(['5xx', 'network', 'nonjson'] as const)('without a location after a %s', async (mode) => {
+    demoControls.fail('demo/geocode', mode);
+    const result = await geocode({ placeId: 'place-union-station' });
+    expect(result.status).not.toBe('OK');
+    expect(result.location).toBeUndefined();
   });
 });

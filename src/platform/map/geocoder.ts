@@ -1,21 +1,44 @@
+import { apiClient } from '../../core/apiClient';
 import { settings } from '../../core/config';
-import {
-  browserGeocoder,
-  type GeocodeRequest,
-  type GeocodeResult,
-  type Geocoder,
-} from '../geocoder';
+import { settle } from '../settle';
 import { loadGoogleMaps } from './googleLoader';
 import type { GGeocoderResult, GoogleMapsApi } from './googleTypes';
 
-// The geocoder beside the map layer. Suggestions come from the parking server, so their place
-// ids are the ones its geocoder knows: the demo server's own places while it answers, else the
-// map service's (loaded here when no map has loaded it yet).
+// Addresses and place ids to points, beside the map layer. Suggestions come from the parking
+// server, so their place ids are the ones its geocoder knows: the demo server's own places while
+// it answers, else the map service's (loaded here when no map has loaded it yet).
 
-export type { GeocodeRequest, GeocodeResult, Geocoder };
+export type GeocodeRequest = { address: string } | { placeId: string };
 
-/** How long the map service may take before the request counts as failed. */
+export interface GeocodeResult {
+  /** "OK" when a result was found, else the service's status ("ZERO_RESULTS", "TIMEOUT", ...) */
+  status: string;
+  location?: { lat: number; lng: number };
+  formattedAddress?: string;
+}
+
+export type Geocoder = (request: GeocodeRequest) => Promise<GeocodeResult>;
+
+/** How long a lookup may take, loading the map service included, before it counts as failed. */
 export const GEOCODE_TIMEOUT_MS = 10_000;
+
+/** The browser implementation: answers from the demo server's places, else finds nothing. */
+export const browserGeocoder: Geocoder = async (request) => {
+  if (!settings.usesDemoServer) return { status: 'ZERO_RESULTS' };
+  const reply = await apiClient.apiGET(
+    'demo/geocode',
+    'placeId' in request ? { place_id: request.placeId } : { address: request.address },
+  );
+  const data = reply.data as { lat?: number; lon?: number; formatted_address?: string } | undefined;
+  if (reply.ok !== true || typeof data?.lat !== 'number' || typeof data.lon !== 'number') {
+    return { status: 'ZERO_RESULTS' };
+  }
+  return {
+    status: 'OK',
+    location: { lat: data.lat, lng: data.lon },
+    formattedAddress: data.formatted_address ?? '',
+  };
+};
 
 function firstResult(results: GGeocoderResult[] | undefined): GeocodeResult {
   const first = results?.[0];
@@ -28,30 +51,19 @@ function firstResult(results: GGeocoderResult[] | undefined): GeocodeResult {
   };
 }
 
-/** The map service's geocoder; its answer always settles, at worst by time-out. */
+/** The map service's geocoder, its refusals read as statuses. */
 export function mapServiceGeocoder(api: Pick<GoogleMapsApi, 'Geocoder'>): Geocoder {
-  return (request) =>
-    new Promise<GeocodeResult>((resolve) => {
-      const timer = setTimeout(() => resolve({ status: 'TIMEOUT' }), GEOCODE_TIMEOUT_MS);
-      const settle = (result: GeocodeResult) => {
-        clearTimeout(timer);
-        resolve(result);
-      };
-      try {
-        const query =
-          'placeId' in request ? { placeId: request.placeId } : { address: request.address };
-        new api.Geocoder().geocode(query).then(
-          (reply) => settle(firstResult(reply?.results)),
-          // the service rejects with its status ("ZERO_RESULTS", "OVER_QUERY_LIMIT") as the code
-          (error: unknown) => {
-            const code = (error as { code?: unknown } | null)?.code;
-            settle({ status: typeof code === 'string' ? code : 'ERROR' });
-          },
-        );
-      } catch {
-        settle({ status: 'ERROR' });
-      }
-    });
+  return async (request) => {
+    const query =
+      'placeId' in request ? { placeId: request.placeId } : { address: request.address };
+    try {
+      return firstResult((await new api.Geocoder().geocode(query))?.results);
+    } catch (error) {
+      // the service rejects with its status ("ZERO_RESULTS", "OVER_QUERY_LIMIT") as the code
+      const code = (error as { code?: unknown } | null)?.code;
+      return { status: typeof code === 'string' ? code : 'ERROR' };
+    }
+  };
 }
 
 function currentGeocoder(): Promise<Geocoder> {
@@ -65,13 +77,13 @@ function currentGeocoder(): Promise<Geocoder> {
   );
 }
 
-/** `geocode({address})` or `geocode({placeId})`: never rejects; a failure is a status but "OK". */
-export async function geocode(request: GeocodeRequest): Promise<GeocodeResult> {
-  try {
-    return await (
-      await currentGeocoder()
-    )(request);
-  } catch {
-    return { status: 'ERROR' };
-  }
+/**
+ * `geocode({address})` or `geocode({placeId})`: never rejects, and settles within
+ * `GEOCODE_TIMEOUT_MS`; a failure is any status but "OK".
+ */
+export function geocode(request: GeocodeRequest): Promise<GeocodeResult> {
+  const lookup = currentGeocoder()
+    .then((geocoder) => geocoder(request))
+    .catch((): GeocodeResult => ({ status: 'ERROR' }));
+  return settle(lookup, GEOCODE_TIMEOUT_MS, { status: 'TIMEOUT' });
 }

@@ -2,13 +2,12 @@ import { loadGoogleMaps } from './googleLoader';
 import type { GMap, GOverlayView, GProjection } from './googleTypes';
 import { createListeners } from './listeners';
 import { createBoundsBuilder, viewBounds, wrapLng, zoomToFit } from './mercator';
-import { createOverlayWrapper, type OverlayWrapper } from './overlayElement';
+import { addOverlayTo, type OverlayWrapper, type PlacedOverlay } from './overlayElement';
 import {
   MARGIN_PX,
   type MapAdapter,
   type MapCreateOptions,
   type MapHandle,
-  type MapOverlay,
   type MapPoint,
 } from './types';
 
@@ -16,11 +15,6 @@ import {
 // script has loaded (centre, zoom, overlays) is applied when it has.
 
 const SAME = 1e-9;
-
-interface PlacedOverlay {
-  wrapper: OverlayWrapper;
-  point: MapPoint;
-}
 
 function createGoogleMap(element: HTMLElement, options: MapCreateOptions): MapHandle {
   const listeners = createListeners();
@@ -131,26 +125,8 @@ function createGoogleMap(element: HTMLElement, options: MapCreateOptions): MapHa
     getZoom: () => zoom,
     on: (event, listener) => listeners.on(event, listener),
     addOverlay(content, point, overlayOptions) {
-      const placed: PlacedOverlay = {
-        wrapper: createOverlayWrapper(content, overlayOptions),
-        point: { ...point },
-      };
-      overlays.add(placed);
-      adoptPane?.(placed.wrapper);
-      place(placed);
-      const overlay: MapOverlay = {
-        setPosition(next) {
-          placed.point = { ...next };
-          place(placed);
-        },
-        setOrder: (order) => placed.wrapper.setOrder(order),
-        setRaised: (raised) => placed.wrapper.setRaised(raised),
-        remove() {
-          overlays.delete(placed);
-          placed.wrapper.element.remove();
-        },
-      };
-      return overlay;
+      const attach = ({ wrapper }: PlacedOverlay) => adoptPane?.(wrapper);
+      return addOverlayTo({ overlays, attach, place }, content, point, overlayOptions);
     },
     toPixel(point) {
       const pixel = projection()?.fromLatLngToContainerPixel(point);

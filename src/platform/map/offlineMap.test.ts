@@ -7,8 +7,7 @@ const SIZE = { width: 400, height: 300 };
 const CENTER = { lat: 43.6425662, lng: -79.3892455 };
 const ZOOM = 14;
 
-// jsdom has no layout and no pointer events: the host reports a size, presses are mouse events
-// carrying the pointer fields.
+// jsdom has no layout: the host reports a size.
 function makeHost(): HTMLElement {
   const host = document.createElement('div');
   Object.defineProperty(host, 'clientWidth', { value: SIZE.width });
@@ -18,10 +17,8 @@ function makeHost(): HTMLElement {
 }
 
 function pointer(target: Element, type: string, x: number, y: number) {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
-  Object.defineProperty(event, 'pointerId', { value: 1 });
-  Object.defineProperty(event, 'pointerType', { value: 'touch' });
-  target.dispatchEvent(event);
+  const init = { bubbles: true, cancelable: true, clientX: x, clientY: y };
+  target.dispatchEvent(new PointerEvent(type, { ...init, pointerId: 1, pointerType: 'touch' }));
 }
 
 function drag(target: Element, from: [number, number], to: [number, number]) {

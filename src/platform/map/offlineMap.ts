@@ -10,13 +10,12 @@ import {
   wrapLng,
   zoomToFit,
 } from './mercator';
-import { createOverlayWrapper, type OverlayWrapper } from './overlayElement';
+import { addOverlayTo, type PlacedOverlay } from './overlayElement';
 import {
   MARGIN_PX,
   type MapAdapter,
   type MapCreateOptions,
   type MapHandle,
-  type MapOverlay,
   type MapPoint,
   type MapSize,
 } from './types';
@@ -29,11 +28,6 @@ import './OfflineMap.css';
 /** Movement (px) below which a press is a tap, not a drag. */
 const TAP_SLOP_PX = 6;
 const SAME = 1e-9;
-
-interface PlacedOverlay {
-  wrapper: OverlayWrapper;
-  point: MapPoint;
-}
 
 function button(label: string, text: string, className: string): HTMLButtonElement {
   const el = document.createElement('button');
@@ -219,26 +213,8 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
       return off;
     },
     addOverlay(element, point, overlayOptions) {
-      const placed: PlacedOverlay = {
-        wrapper: createOverlayWrapper(element, overlayOptions),
-        point: { ...point },
-      };
-      overlays.add(placed);
-      place(placed);
-      pane.appendChild(placed.wrapper.element);
-      const overlay: MapOverlay = {
-        setPosition(next) {
-          placed.point = { ...next };
-          place(placed);
-        },
-        setOrder: (order) => placed.wrapper.setOrder(order),
-        setRaised: (raised) => placed.wrapper.setRaised(raised),
-        remove() {
-          overlays.delete(placed);
-          placed.wrapper.element.remove();
-        },
-      };
-      return overlay;
+      const attach = ({ wrapper }: PlacedOverlay) => pane.appendChild(wrapper.element);
+      return addOverlayTo({ overlays, attach, place }, element, point, overlayOptions);
     },
     toPixel(point) {
       const c = project(center, zoom);

@@ -1,4 +1,4 @@
-import type { OverlayAnchor, OverlayOptions } from './types';
+import type { MapOverlay, MapPoint, OverlayAnchor, OverlayOptions } from './types';
 
 // The wrapper both maps put around an overlay's element: it carries the position, the anchor
 // and the stacking, and keeps taps on the overlay from reaching the map.
@@ -55,4 +55,47 @@ export function createOverlayWrapper(content: HTMLElement, options: OverlayOptio
     },
   };
   return wrapper;
+}
+
+/** An overlay on a map and the point it stands at. */
+export interface PlacedOverlay {
+  wrapper: OverlayWrapper;
+  point: MapPoint;
+}
+
+interface OverlayHost {
+  /** the map's overlays, in insertion order */
+  overlays: Set<PlacedOverlay>;
+  /** puts an overlay's element into the map's pane */
+  attach(overlay: PlacedOverlay): void;
+  /** moves an overlay to its point in the pane's pixels */
+  place(overlay: PlacedOverlay): void;
+}
+
+/** Adds an overlay to a map and gives its caller the handle that moves, stacks and removes it. */
+export function addOverlayTo(
+  { overlays, attach, place }: OverlayHost,
+  content: HTMLElement,
+  point: MapPoint,
+  options?: OverlayOptions,
+): MapOverlay {
+  const placed: PlacedOverlay = {
+    wrapper: createOverlayWrapper(content, options),
+    point: { ...point },
+  };
+  overlays.add(placed);
+  attach(placed);
+  place(placed);
+  return {
+    setPosition(next) {
+      placed.point = { ...next };
+      place(placed);
+    },
+    setOrder: (order) => placed.wrapper.setOrder(order),
+    setRaised: (raised) => placed.wrapper.setRaised(raised),
+    remove() {
+      overlays.delete(placed);
+      placed.wrapper.element.remove();
+    },
+  };
 }

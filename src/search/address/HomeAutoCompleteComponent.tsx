@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { CloseIcon } from '../../ui/icons';
+import { CloseIcon, SearchIcon } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
+import { SearchField } from '../../ui/SearchField';
 import { updateAutocompleteZones } from '../headerTimeActions';
 import type { AutocompleteItem } from '../records';
-import { SearchIcon } from './SearchIcon';
 import { SuggestionList } from './SuggestionList';
 import { usePlacePicker, type PlaceReceiver } from './usePlacePicker';
 import { useSuggestionRequests } from './useSuggestionRequests';
@@ -125,12 +126,16 @@ export function HomeAutoCompleteComponent({
   const listOpen = editing && text.length >= LIST_MIN_CHARS;
   return (
     <div className="HomeAutoCompleteComponent">
-      <form className="HomeAutoCompleteComponent--box" role="search" onSubmit={submit}>
-        <SearchIcon className="HomeAutoCompleteComponent--searchIcon" />
+      <SearchField
+        className="HomeAutoCompleteComponent--box"
+        role="search"
+        onSubmit={submit}
+        icon={<SearchIcon />}
+      >
         <input
           ref={input}
           id={SEARCH_INPUT_ID}
-          className="HomeAutoCompleteComponent--input"
+          className="SearchField--input HomeAutoCompleteComponent--input"
           type="search"
           enterKeyHint="search"
           autoComplete="off"
@@ -142,17 +147,16 @@ export function HomeAutoCompleteComponent({
           onBlur={onBlur}
         />
         {text !== '' && (
-          <button
-            type="button"
+          <IconButton
             className="HomeAutoCompleteComponent--clear"
             aria-label={t('timePicker.clear', { defaultValue: 'Clear' })}
             onMouseDown={(event) => event.preventDefault()}
             onClick={clear}
           >
             <CloseIcon />
-          </button>
+          </IconButton>
         )}
-      </form>
+      </SearchField>
       {listOpen && (
         <SuggestionList
           suggestions={suggestions}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ChevronDownIcon } from '../../ui/icons';
 import { useProductChoice } from './useProductChoice';
 import './HourlyMonthlyDropdown.css';
 
@@ -33,9 +34,7 @@ export function HourlyMonthlyDropdown() {
         aria-expanded={open}
         onClick={() => setOpen((shown) => !shown)}
       >
-        <svg className="HourlyMonthlyDropdown--arrow" viewBox="0 0 24 24" aria-hidden>
-          <path d="m6 9 6 6 6-6" fill="none" stroke="currentColor" strokeWidth={2} />
-        </svg>
+        <ChevronDownIcon className="HourlyMonthlyDropdown--arrow" />
         {label(hourly)}
       </button>
       {open && (

@@ -7,7 +7,8 @@ import { useAppSelector } from '../../core/store';
 import { HomeAutoCompleteComponent, type PlaceReceiver } from '../address';
 import { StartEndTimePicker } from '../timePickers';
 import { MobileMonthlyHourlySwitch } from './MobileMonthlyHourlySwitch';
-import { ZoneIcon } from './ZoneIcon';
+import { ZoneIcon } from '../../ui/icons';
+import { SearchField } from '../../ui/SearchField';
 import './MobileSearchComponent.css';
 
 const { SEARCH_TYPES } = appConstants;
@@ -54,11 +55,10 @@ export function MobileSearchComponent(props: MobileSearchProps) {
   return (
     <div className="MobileSearchComponent">
       {show && zoneSearch && (
-        <form className="MobileSearchComponent--zoneForm" onSubmit={start}>
-          <ZoneIcon className="MobileSearchComponent--zoneIcon" />
+        <SearchField onSubmit={start} icon={<ZoneIcon />}>
           <input
             ref={zoneField}
-            className="MobileSearchComponent--zoneInput"
+            className="SearchField--input"
             type="text"
             inputMode="text"
             enterKeyHint="go"
@@ -66,7 +66,7 @@ export function MobileSearchComponent(props: MobileSearchProps) {
             placeholder={t('search.zoneIdExPlaceholder')}
             aria-label={t('header.zoneid')}
           />
-        </form>
+        </SearchField>
       )}
       {show && !zoneSearch && (
         <HomeAutoCompleteComponent focus updateLocation={props.updateLocation} />

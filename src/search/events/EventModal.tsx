@@ -4,6 +4,7 @@ import '@mantine/core/styles/Modal.css';
 import '@mantine/core/styles/Overlay.css';
 import type { History } from 'history';
 import { ChevronLeftIcon } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
 import type { Translate } from '../../ui/translate';
 import type { EventVenue, VenueEvent } from '../records';
 import { EventModalListItem } from './EventModalListItem';
@@ -28,14 +29,9 @@ export default function EventModal(props: EventModalProps) {
       <Modal.Overlay className="EventModal--dimmer" />
       <Modal.Content className="EventModal EventModal--container__mobile">
         <header className="EventModal--header">
-          <button
-            type="button"
-            className="EventModal--back"
-            aria-label={t('header.back')}
-            onClick={close}
-          >
+          <IconButton className="EventModal--back" aria-label={t('header.back')} onClick={close}>
             <ChevronLeftIcon />
-          </button>
+          </IconButton>
           {/* the kit's title names the dialog */}
           <Modal.Title className="EventModal--title">{venue.name}</Modal.Title>
           <span className="EventModal--spacer" />

@@ -4,7 +4,7 @@ import type { History } from 'history';
 import type { Translate } from '../../ui/translate';
 import type { EventVenue, VenueEvent } from '../records';
 import { isChosenEvent } from './eventChoice';
-import { ChevronRightIcon } from './eventIcons';
+import { ChevronRightIcon } from '../../ui/icons';
 import './EventShowCard.css';
 
 // The list's modal and its control-kit code load when the list is first opened.

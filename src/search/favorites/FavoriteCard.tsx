@@ -4,6 +4,7 @@ import '@mantine/core/styles/Loader.css';
 import { isRequestSuccessful, type ApiResponse } from '../../core/apiClient';
 import { trackEvent } from '../../core/analytics';
 import { PencilIcon } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
 import type { Translate } from '../../ui/translate';
 import type { FavoriteRename } from './favoriteActions';
 import { RemoveIcon } from './favoriteIcons';
@@ -99,14 +100,13 @@ export function FavoriteCard(props: FavoriteCardProps) {
   return (
     <li className="FavoriteCard" aria-busy={submitting}>
       <div className="FavoriteCard--row">
-        <button
-          type="button"
+        <IconButton
           className="FavoriteCard--remove"
           aria-label={t('favorites.remove', { defaultValue: 'Remove' })}
           onClick={() => void remove()}
         >
           <RemoveIcon />
-        </button>
+        </IconButton>
         <div className="FavoriteCard--body">
           {isEditing ? (
             <form className="FavoriteCard--form" onSubmit={(event) => void submit(event)}>
@@ -137,14 +137,13 @@ export function FavoriteCard(props: FavoriteCardProps) {
         </div>
         <div className="FavoriteCard--edit">
           {isEditing ? null : (
-            <button
-              type="button"
+            <IconButton
               className="FavoriteCard--editButton"
               aria-label={t('favorites.edit', { defaultValue: 'Edit nickname' })}
               onClick={() => setEditing(zoneId)}
             >
               <PencilIcon />
-            </button>
+            </IconButton>
           )}
         </div>
       </div>

@@ -5,7 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { Translate } from '../../ui/translate';
 import { loadPreferredZones } from '../searchActions';
 import { toggleFavorite } from './favoriteActions';
-import { HeartOutlineIcon } from './favoriteIcons';
+import { HeartIcon } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
 import './FavoriteToggle.css';
 
 export interface FavoriteToggleProps {
@@ -73,14 +74,13 @@ export function FavoriteToggle({
   };
 
   return (
-    <button
-      type="button"
+    <IconButton
       className={`FavoriteToggle${favorite ? ' FavoriteToggle__favorite' : ''}`}
       aria-pressed={favorite}
       aria-label={t('favorites.toggle', { defaultValue: 'Favourite' })}
       onClick={(event) => void onTap(event)}
     >
-      <HeartOutlineIcon filled={favorite} />
-    </button>
+      <HeartIcon filled={favorite} />
+    </IconButton>
   );
 }

@@ -1,10 +1,9 @@
 import type { MouseEvent } from 'react';
-import { Loader } from '@mantine/core';
-import '@mantine/core/styles/Loader.css';
 import { appHistory } from '../../core/history';
 import type { Translate } from '../../ui/translate';
 import type { PreferredZone } from '../records';
 import { HomeFavoriteCard, HomeRecentCard } from './HomeFavoriteCard';
+import { Spinner } from '../../ui/Spinner';
 import './HomeFavorites.css';
 
 export interface HomeFavoritesProps {
@@ -55,7 +54,7 @@ export function HomeFavorites({
       </div>
       {loading ? (
         <div className="HomeFavorites--loading" role="status">
-          <Loader size="sm" />
+          <Spinner size="sm" />
           <span>{t('home.favorites.loading')}</span>
         </div>
       ) : (

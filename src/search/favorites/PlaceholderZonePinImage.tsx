@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { Icon, PIN_PATH } from '../../ui/icons';
 import { xesPattern } from './xesPattern';
 import './PlaceholderZonePinImage.css';
 
@@ -12,15 +13,10 @@ export function PlaceholderZonePinImage({ randomizerString }: PlaceholderZonePin
   const pattern = useMemo(() => xesPattern(randomizerString, '#CECECE'), [randomizerString]);
   return (
     <div className="PlaceholderZonePinImage" style={{ backgroundImage: `url("${pattern}")` }}>
-      <svg className="PlaceholderZonePinImage--pin" viewBox="0 0 24 32" aria-hidden>
-        <path
-          d="M12 1C6 1 1.5 5.5 1.5 11.3 1.5 19 12 31 12 31s10.5-12 10.5-19.7C22.5 5.5 18 1 12 1z"
-          fill="var(--brx-color-primary)"
-          stroke="#fff"
-          strokeWidth="1.5"
-        />
-        <circle cx="12" cy="11.5" r="4" fill="#fff" />
-      </svg>
+      <Icon className="PlaceholderZonePinImage--pin" viewBox="4 1.5 16 20.5" stroke="#fff">
+        <path d={PIN_PATH} fill="var(--brx-color-primary)" strokeWidth={1.2} />
+        <circle cx="12" cy="9.5" r="2.8" fill="#fff" stroke="none" />
+      </Icon>
     </div>
   );
 }

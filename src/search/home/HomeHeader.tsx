@@ -3,7 +3,8 @@ import { appHistory } from '../../core/history';
 import { NAV_LOCATIONS } from '../../core/navigation';
 import { brandLogos } from '../../ui/brand';
 import type { Translate } from '../../ui/translate';
-import { MapIcon, MenuIcon } from './homeIcons';
+import { MapIcon, MenuIcon } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
 import './HomeHeader.css';
 
 export interface HomeHeaderProps {
@@ -20,27 +21,25 @@ export function HomeHeader({ t, toggleSideNav, searchShowing }: HomeHeaderProps)
   const logo = brandLogos.wordmarkDark ?? brandLogos.fullDark;
   return (
     <header className="HomeHeader" aria-hidden={searchShowing || undefined}>
-      <button
-        type="button"
+      <IconButton
         className="HomeHeader--button"
         aria-label={t('header.menu', { defaultValue: 'Menu' })}
         onClick={toggleSideNav}
       >
         <MenuIcon />
-      </button>
+      </IconButton>
       {logo ? (
         <img className="HomeHeader--logo" src={logo} alt={settings.brand.brandName} />
       ) : (
         <span className="HomeHeader--logo">{settings.brand.brandName}</span>
       )}
-      <button
-        type="button"
+      <IconButton
         className="HomeHeader--button"
         aria-label={t('search.mapLink')}
         onClick={() => appHistory.push(NAV_LOCATIONS.map)}
       >
         <MapIcon />
-      </button>
+      </IconButton>
     </header>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import type { History, Location } from 'history';
 import type { TFunction } from 'i18next';
 import { Trans } from 'react-i18next';
@@ -8,8 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
 import { withHeader, type WithHeaderProps } from '../../ui/header/withHeader';
 import { usePageTitle } from '../../ui/header/PageTitle';
-import { PushPermissionModal } from '../../ui/PushPermissionModal';
+import { withKitChunk } from '../../ui/kitChunk';
+import { preloadable } from '../../ui/preloadable';
 import { withSideNav, type WithSideNavProps } from '../../ui/sideNav/SideNav';
+import { useIdlePreload, useOnceTrue } from '../../ui/useIdlePreload';
 import { HomeFavorites } from '../favorites/HomeFavorites';
 import { updateSearchType } from '../headerTimeActions';
 import { selectPin } from '../mapStateActions';
@@ -17,7 +19,6 @@ import { ZoneIdIcon } from '../pins/ZoneIdIcon';
 import type { PreferredZone, ZoneSummary } from '../records';
 import { withSearchLocation, type SearchLocationProps } from '../withSearchLocation';
 import { HomeHeader } from './HomeHeader';
-import { HomeSearchComponent } from './HomeSearchComponent';
 import { AddressIcon } from './homeIcons';
 import { NearbySection } from './NearbySection';
 import { SearchButton } from './SearchButton';
@@ -31,6 +32,14 @@ interface HomeRouteOwnProps {
 }
 
 type HomeRouteProps = HomeRouteOwnProps & WithSideNavProps & WithHeaderProps & SearchLocationProps;
+
+// The overlays load with their own chunks, once the screen is idle or on their first opening.
+const HomeSearchComponent = preloadable(
+  withKitChunk(() => import('./HomeSearchComponent').then((m) => m.HomeSearchComponent)),
+);
+const PushPermissionModal = preloadable(() =>
+  import('../../ui/PushPermissionModal').then((m) => m.PushPermissionModal),
+);
 
 const bold = { 1: <strong /> };
 const NBSP = '\u00a0';
@@ -52,6 +61,9 @@ function HomeRouteScreen(props: HomeRouteProps) {
   const [error, setError] = useState('');
   const [searchShowing, setSearchShowing] = useState(false);
   const drawer = useRef<ErrorDrawerHandle>(null);
+  const overlaysLoaded = useIdlePreload(HomeSearchComponent, PushPermissionModal);
+  const searchOpened = useOnceTrue(searchShowing) || overlaysLoaded;
+  const pushOpened = useOnceTrue(props.showPushPermissionModal) || overlaysLoaded;
 
   const showError = useCallback(
     (message: string) => {
@@ -133,18 +145,26 @@ function HomeRouteScreen(props: HomeRouteProps) {
         </main>
       </div>
       <ErrorDrawerComponent ref={drawer} message={error} />
-      <HomeSearchComponent
-        t={t}
-        show={searchShowing}
-        showError={showError}
-        closeModal={hideSearch}
-      />
-      <PushPermissionModal
-        t={t}
-        show={props.showPushPermissionModal}
-        hide={props.closePushPermissionModal}
-        showiOSPushModal={props.showiOSPushModal}
-      />
+      <Suspense fallback={null}>
+        {searchOpened ? (
+          <HomeSearchComponent
+            t={t}
+            show={searchShowing}
+            showError={showError}
+            closeModal={hideSearch}
+          />
+        ) : null}
+      </Suspense>
+      <Suspense fallback={null}>
+        {pushOpened ? (
+          <PushPermissionModal
+            t={t}
+            show={props.showPushPermissionModal}
+            hide={props.closePushPermissionModal}
+            showiOSPushModal={props.showiOSPushModal}
+          />
+        ) : null}
+      </Suspense>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { appHistory } from '../../core/history';
 import { NAV_LOCATIONS } from '../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { ChevronLeftIcon } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
 import type { ModalHandle } from '../../ui/Modal';
 import type { Translate } from '../../ui/translate';
 import { FarAwayZone } from './FarAwayZone';
@@ -83,14 +84,13 @@ export function HomeSearchComponent({ t, show, showError, closeModal }: HomeSear
       >
         <div className="HomeSearchComponent--content">
           <div className="HomeSearchComponent--titleRow">
-            <button
-              type="button"
+            <IconButton
               className="HomeSearchComponent--back"
               aria-label={t('header.back')}
               onClick={closeModal}
             >
               <ChevronLeftIcon />
-            </button>
+            </IconButton>
             <h2 id="HomeSearchComponent--title" className="HomeSearchComponent--title">
               {t(`home.${searchType}.title`)}
             </h2>

@@ -1,7 +1,8 @@
 import type { TFunction } from 'i18next';
 import { MessageLoader } from '../../ui/MessageLoader';
 import type { ZoneSummary } from '../records';
-import { LocateIcon } from './homeIcons';
+import { LocateIcon } from '../../ui/icons';
+import { IconButton } from '../../ui/IconButton';
 import { ListZonesComponent } from './ListZonesComponent';
 import './NearbySection.css';
 
@@ -62,14 +63,13 @@ export function NearbySection({
         <h2 id="NearbySection--header" className="NearbySection--header">
           {t('home.nearby')}
         </h2>
-        <button
-          type="button"
+        <IconButton
           className="NearbySection--refresh"
           aria-label={t('search.locateMe')}
           onClick={findLocation}
         >
           <LocateIcon />
-        </button>
+        </IconButton>
       </div>
       {body}
     </section>

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { CaretRightIcon } from './homeIcons';
+import { ChevronRightIcon } from '../../ui/icons';
+import { CardButton } from '../../ui/CardButton';
 import './SearchButton.css';
 
 export interface SearchButtonProps {
@@ -13,10 +14,10 @@ export interface SearchButtonProps {
 export function SearchButton({ icon, content, onClick, hidden = false }: SearchButtonProps) {
   if (hidden) return null;
   return (
-    <button type="button" className="SearchButton" onClick={onClick}>
+    <CardButton className="SearchButton" onClick={onClick}>
       <span className="SearchButton--icon">{icon}</span>
       <span className="SearchButton--content">{content}</span>
-      <CaretRightIcon className="SearchButton--caret" />
-    </button>
+      <ChevronRightIcon className="SearchButton--caret" />
+    </CardButton>
   );
 }

@@ -3,8 +3,10 @@ import { trackEvent } from '../../core/analytics';
 import { isRequestSuccessful } from '../../core/apiClient';
 import { appConstants } from '../../core/constants';
 import type { AppState } from '../../core/store';
-import { updateLocation, updateStartEndTime, updateTime } from '../headerTimeActions';
+import { updateStartEndTime, updateTime } from '../headerTimeActions';
+import { zonePagePath } from '../pins/zoneValues';
 import { loadZones } from '../searchActions';
+import { searchPlace } from '../searchPlace';
 import { zoneAccessErrorKey, zoneAccessible, type ZoneAccess } from '../zoneActions';
 import type { ZoneType } from '../records';
 
@@ -18,9 +20,6 @@ export type ZoneNumberOutcome =
   | { kind: 'confirm'; path: string }
   /** the reply came after the screen had gone: nothing is done with it */
   | { kind: 'dropped' };
-
-export const zonePagePath = (zoneType: ZoneType, zoneId: string): string =>
-  `/${zoneType}/zones/${encodeURIComponent(zoneId)}`;
 
 /**
  * Checks a typed zone number with the server. On success the overlay's start is written to the
@@ -86,18 +85,16 @@ export const searchAddress =
     const { lat, lon, input, address, startTime } = choice;
     if (!lat || !lon) return 'search.provideSearch';
     const hourly = getState().search.showDefaultProductType;
-    const productType = hourly ? 'hourly' : 'monthly';
-    trackEvent('Geo - Search', {
-      source: SOURCE,
-      search_formatted_address: address,
-      search_name: input,
-      latitude: lat,
-      longitude: lon,
-      productType,
-      searchType: appConstants.SEARCH_TYPES.address,
-      zoneId: '',
-    });
-    dispatch(updateLocation({ lat, lon }, address, appConstants.SEARCH_TYPES.address));
+    dispatch(
+      searchPlace({
+        lat,
+        lon,
+        searchName: input,
+        address,
+        searchType: appConstants.SEARCH_TYPES.address,
+        productType: hourly ? 'hourly' : 'monthly',
+      }),
+    );
     // never a span shorter than the least parking time
     const endTime = Math.max(choice.endTime, startTime + MIN_SPAN_MS);
     dispatch(updateStartEndTime(startTime, endTime));

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { LocateIcon } from '../pins/pinIcons';
+import { LocateIcon } from '../../ui/icons';
 import './CurrentLocationButton.css';
 
 /** The round locate-me button at the bottom of the map. */

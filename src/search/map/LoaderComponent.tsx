@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import type { TFunction } from 'i18next';
 import { MapLoadingMessage } from './MapLoadingMessage';
-import { SearchInstructionsOverlay } from './SearchInstructionsOverlay';
+import {
+  SearchInstructionsOverlay,
+  type SearchInstructionsOverlayProps,
+} from './SearchInstructionsOverlay';
 
-export interface LoaderComponentProps {
-  t: TFunction;
-  geoLocating: boolean;
-  loadingZones: boolean;
-  geoLocationError: boolean;
-  showInstructions: boolean;
-  getCurrentLocation: () => void;
-  children: ReactNode;
-}
+export type LoaderComponentProps = SearchInstructionsOverlayProps & { children: ReactNode };
 
 /** The map's block: the map itself, the instructions after a failed fix, the loader. */
 export function LoaderComponent({ children, ...state }: LoaderComponentProps) {

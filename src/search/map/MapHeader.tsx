@@ -4,8 +4,7 @@ import { appHistory } from '../../core/history';
 import { NAV_LOCATIONS } from '../../core/navigation';
 import { useAppSelector } from '../../core/store';
 import { brandLogos } from '../../ui/brand';
-import { ChevronLeftIcon } from '../../ui/icons';
-import { ListPicture } from './mapPictures';
+import { ChevronLeftIcon, ListIcon } from '../../ui/icons';
 import './MapHeader.css';
 
 /** The map's header: back, the brand, and the way to the zone list. */
@@ -42,7 +41,7 @@ export function MapHeader() {
         href={appHistory.createHref(NAV_LOCATIONS.list)}
         onClick={toList}
       >
-        <ListPicture className="MapHeader--listIcon" />
+        <ListIcon className="MapHeader--listIcon" />
         {t('search.listLink')}
       </a>
     </header>

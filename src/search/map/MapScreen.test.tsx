@@ -32,11 +32,10 @@ async function until(check: () => void) {
   }
 }
 
-// Presses as the map receives them; jsdom has no pointer events.
+// Presses as the map receives them from a finger.
 function pointer(target: Element, type: string, x: number, y: number) {
-  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
-  Object.defineProperty(event, 'pointerId', { value: 1 });
-  target.dispatchEvent(event);
+  const init = { bubbles: true, cancelable: true, clientX: x, clientY: y };
+  target.dispatchEvent(new PointerEvent(type, { ...init, pointerId: 1, pointerType: 'touch' }));
 }
 
 async function tap(target: Element) {

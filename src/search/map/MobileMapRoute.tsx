@@ -1,17 +1,17 @@
-import { lazy, memo, Suspense, useCallback, useLayoutEffect, type ComponentType } from 'react';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import type { History } from 'history';
 import type { TFunction } from 'i18next';
-import { trackEvent } from '../../core/analytics';
 import { NAV_LOCATIONS } from '../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { addPrimaryStatusBar } from '../../platform/statusBar';
 import { usePageTitle, withHeader, type WithHeaderProps } from '../../ui/header';
+import { preloadable, whenIdle } from '../../ui/preloadable';
 import { SearchOverlay, type MapLocationReceiver } from '../controls';
 import { EventVenueLoader } from '../events/EventVenueLoader';
 import { FavoriteToggle } from '../favorites/FavoriteToggle';
-import { updateLocation } from '../headerTimeActions';
 import { selectPin, updateMapCenter, updateMapZoom } from '../mapStateActions';
 import type { EventVenue, SearchLocation, ZoneSummary } from '../records';
+import { searchPlace } from '../searchPlace';
 import { withSearchLocation, type SearchLocationProps } from '../withSearchLocation';
 import { withZoneSearch, type ZoneSearchProps } from '../withZoneSearch';
 import { MapHeader } from './MapHeader';
@@ -19,10 +19,9 @@ import { MapZonesComponent } from './MapZonesComponent';
 import { useLeaving } from './useLeaving';
 import './MobileMapRoute.css';
 
-// The drawer's code loads when a pin is first selected.
-const ZoneDrawer = lazy(() =>
-  import('../pins/ZoneDrawer').then((module) => ({ default: module.ZoneDrawer })),
-);
+// The drawer's code loads once the map is idle (or with the first selected pin), so a tap on a
+// pin shows it without a network round trip.
+const ZoneDrawer = preloadable(() => import('../pins/ZoneDrawer').then((m) => m.ZoneDrawer));
 
 // The bar reads the store itself; a pan's new centre need not draw it again.
 const MapSearchBar = memo(SearchOverlay);
@@ -56,6 +55,7 @@ function MobileMapScreen(props: ScreenProps) {
     updateHeaderNextBackPath(NAV_LOCATIONS.map);
     updateDefaultNav(NAV_LOCATIONS.map);
   }, [dispatch, updateHeaderNextBackPath, updateDefaultNav]);
+  useEffect(() => whenIdle(() => void ZoneDrawer.preload()), []);
 
   const onSelectPin = useCallback((pin: string) => dispatch(selectPin(pin)), [dispatch]);
   const onMapZoom = useCallback((level: number) => dispatch(updateMapZoom(level)), [dispatch]);
@@ -64,19 +64,8 @@ function MobileMapScreen(props: ScreenProps) {
     [dispatch],
   );
   const searchHere = useCallback<MapLocationReceiver>(
-    (lat, lon, searchName, address, searchType, productType = 'hourly') => {
-      trackEvent('Geo - Search', {
-        source: 'mobile-app',
-        search_formatted_address: address,
-        search_name: searchName,
-        latitude: lat,
-        longitude: lon,
-        productType,
-        searchType,
-        zoneId: '',
-      });
-      dispatch(updateLocation({ lat, lon }, address, searchType));
-    },
+    (lat, lon, searchName, address, searchType, productType = 'hourly') =>
+      dispatch(searchPlace({ lat, lon, searchName, address, searchType, productType })),
     [dispatch],
   );
 

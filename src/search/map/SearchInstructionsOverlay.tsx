@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
-import { MagnifierPicture, NearbyPicture, UpArrowPicture } from './mapPictures';
+import { PinIcon, SearchIcon } from '../../ui/icons';
+import { UpArrowPicture } from './mapPictures';
 import './SearchInstructionsOverlay.css';
 
 export interface SearchInstructionsOverlayProps {
@@ -25,12 +26,12 @@ export function SearchInstructionsOverlay({
     <div className="SearchInstructionsOverlay">
       <UpArrowPicture className="SearchInstructionsOverlay--arrow" />
       <div className="SearchInstructionsOverlay--block">
-        <MagnifierPicture className="SearchInstructionsOverlay--icon" />
+        <SearchIcon className="SearchInstructionsOverlay--icon" />
         <h2 className="SearchInstructionsOverlay--header">{t('search.startSearchingHeader')}</h2>
         <p className="SearchInstructionsOverlay--copy">{t('search.startSearchingCopy')}</p>
       </div>
       <div className="SearchInstructionsOverlay--block">
-        <NearbyPicture className="SearchInstructionsOverlay--icon" />
+        <PinIcon className="SearchInstructionsOverlay--icon" />
         <h2 className="SearchInstructionsOverlay--header">{t('search.nearbyParkingHeader')}</h2>
         <p className="SearchInstructionsOverlay--copy">{t('search.nearbyParkingCopy')}</p>
         <button

@@ -17,7 +17,21 @@ export interface ZoneMapPinProps {
   t: TFunction;
 }
 
-/** One pin on the map; drawn again only when its zone, selection or order changes. */
+// A new search answers with new records for the same zones; a pin whose record reads the same
+// is not drawn again.
+const sameZone = (a: ZoneSummary, b: ZoneSummary) =>
+  a === b || JSON.stringify(a) === JSON.stringify(b);
+
+const samePin = (a: ZoneMapPinProps, b: ZoneMapPinProps) =>
+  a.map === b.map &&
+  a.open === b.open &&
+  a.order === b.order &&
+  a.onPinTap === b.onPinTap &&
+  a.zoneType === b.zoneType &&
+  a.t === b.t &&
+  sameZone(a.zone, b.zone);
+
+/** One pin on the map; drawn again only when its zone's record, selection or order changes. */
 export const ZoneMapPin = memo(function ZoneMapPin({
   map,
   zone,
@@ -34,4 +48,4 @@ export const ZoneMapPin = memo(function ZoneMapPin({
       <DesktopZonePin t={t} zone={zone} open={open} onClick={onPinTap} zoneType={zoneType} />
     </MapOverlayPortal>
   );
-});
+}, samePin);

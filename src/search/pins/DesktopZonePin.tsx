@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { TFunction } from 'i18next';
 import type { ZoneSummary, ZoneType } from '../records';
-import { PermitIcon, ReservationIcon } from './pinIcons';
+import { PermitIcon, ReservationIcon } from '../../ui/icons';
 import { PriceDisplay } from './PriceDisplay';
 import { TallZonePinShape, ZonePinShape } from './ZonePinShape';
 import { isBookable, isPermitZone, monthsAhead, openZonePage, pinPrice } from './zoneValues';

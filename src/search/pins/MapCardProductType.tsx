@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import type { ProductType } from '../records';
-import { OnDemandIcon, ReservationIcon } from './pinIcons';
+import { ReservationIcon, StopwatchIcon } from '../../ui/icons';
 
 export interface MapCardProductTypeProps {
   t: TFunction;
@@ -11,7 +11,7 @@ export interface MapCardProductTypeProps {
 export function MapCardProductType({ t, productType }: MapCardProductTypeProps) {
   if (!productType || productType === 'subscription' || productType === 'longterm') return null;
   const reserve = productType === 'reserve';
-  const Icon = reserve ? ReservationIcon : OnDemandIcon;
+  const Icon = reserve ? ReservationIcon : StopwatchIcon;
   return (
     <div className="MapCardProductType">
       <Icon className="MapCardProductType--icon" />

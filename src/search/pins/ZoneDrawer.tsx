@@ -4,7 +4,7 @@ import type { ZoneSummary, ZoneType } from '../records';
 import { zoneType2ProductType } from '../zoneActions';
 import { EnterExitTime } from './EnterExitTime';
 import { MapCardProductType } from './MapCardProductType';
-import { ChevronRightIcon, PermitIcon } from './pinIcons';
+import { ChevronRightIcon, PermitIcon } from '../../ui/icons';
 import { isBookable, isPermitZone, openZonePage } from './zoneValues';
 import './ZoneDrawer.css';
 

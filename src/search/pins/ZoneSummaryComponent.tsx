@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TFunction } from 'i18next';
 import type { ZoneSummary, ZoneType } from '../records';
-import { ReservationIcon } from './pinIcons';
+import { ReservationIcon } from '../../ui/icons';
 import { ZoneDistanceComponent } from './ZoneDistanceComponent';
 import { openZonePage } from './zoneValues';
 import './ZoneSummaryComponent.css';

@@ -14,6 +14,6 @@ export {
   monthsAhead,
   openZonePage,
   pinPrice,
-  zonePath,
+  zonePagePath,
   zonePosition,
 } from './zoneValues';

@@ -44,9 +44,9 @@ export function zonePosition(zone: ZoneSummary): LatLng | null {
   return lat === null || lng === null ? null : { lat, lng };
 }
 
-/** "/hourly/zones/5101": the zone page of a search result. */
-export const zonePath = (zoneType: ZoneType, zone: ZoneSummary): string =>
-  `/${zoneType}/zones/${encodeURIComponent(zone.zone_id)}`;
+/** "/hourly/zones/5101": the app route of a zone page; the id stays one path segment. */
+export const zonePagePath = (zoneType: ZoneType | string, zoneId: string): string =>
+  `/${zoneType}/zones/${encodeURIComponent(zoneId)}`;
 
 export interface OpenZoneOptions {
   appSource: string;
@@ -65,7 +65,7 @@ export function openZonePage(zone: ZoneSummary, zoneType: ZoneType, options: Ope
     appSource: options.appSource,
     ...(options.index === undefined ? {} : { index: options.index }),
   });
-  const to = { pathname: zonePath(zoneType, zone), search: '' };
+  const to = { pathname: zonePagePath(zoneType, zone.zone_id), search: '' };
   if (options.showStartEndTime) appHistory.push(to, { showStartEndTime: true });
   else appHistory.push(to);
 }

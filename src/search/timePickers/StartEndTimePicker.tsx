@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { trackEvent } from '../../core/analytics';
 import { formatCompactTime } from '../../core/format';
+import { preloadable, whenIdle } from '../../ui/preloadable';
 import { ExtensionNotice } from './ExtensionNotice';
 import { TimePickerButton } from './TimePickerButton';
 import type { TimePickerMode } from './TimePickerModal';
@@ -9,8 +10,10 @@ import type { Reach } from './timeRules';
 import { useTimeHandlers, type TimeOwner } from './useTimeHandlers';
 import './StartEndTimePicker.css';
 
-// The sheet and its wheels load with the first tap on the bar.
-const TimePickerModal = lazy(() => import('./TimePickerModal'));
+// The sheet and its wheels load in one chunk once the screen is idle, or as a finger comes down
+// on the bar, so the first tap does not wait for the network.
+const TimePickerModal = preloadable(() => import('./TimePickerModal').then((m) => m.default));
+const preloadSheet = () => void TimePickerModal.preload();
 
 export interface StartEndTimePickerProps extends TimeOwner, Reach {
   /** captions of the start and end buttons; "Start" and "End" by default */
@@ -44,6 +47,7 @@ export function StartEndTimePicker(props: StartEndTimePickerProps) {
   const length = formatCompactTime(endTime - startTime);
   const [showTimePicker, setShowTimePicker] = useState(false);
   const [modalType, setModalType] = useState<TimePickerMode | null>(null);
+  useEffect(() => whenIdle(preloadSheet), []);
 
   const open = (mode: TimePickerMode) => {
     trackEvent('Open Time Select', { source: 'mobile-app', type: OPEN_EVENT_TYPES[mode] });
@@ -63,7 +67,7 @@ export function StartEndTimePicker(props: StartEndTimePickerProps) {
     props.innerBorder && 'StartEndTimePicker__innerBorder',
   ];
   return (
-    <div className={classes.filter(Boolean).join(' ')}>
+    <div className={classes.filter(Boolean).join(' ')} onPointerDown={preloadSheet}>
       <TimePickerButton
         buttonLabel={props.startLabel ?? t('search.start')}
         time={startTime}

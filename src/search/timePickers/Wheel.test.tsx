@@ -3,20 +3,6 @@ import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Wheel, WHEEL_ROW_PX } from './Wheel';
 
-// jsdom has no pointer events; a mouse event with the pointer's fields stands in
-if (!('PointerEvent' in window)) {
-  class TestPointerEvent extends MouseEvent {
-    pointerId: number;
-    pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  (window as unknown as { PointerEvent: unknown }).PointerEvent = TestPointerEvent;
-}
-
 const OPTIONS = Array.from({ length: 10 }, (_, value) => ({ value, label: `row ${value}` }));
 
 function Host({ start = 4 }: { start?: number }) {

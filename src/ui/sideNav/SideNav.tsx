@@ -8,9 +8,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { withKitChunk } from '../kitChunk';
 
 // The drawer and its styles load with the first opening, not with the screen.
-const SideMenuDrawer = lazy(() => import('./SideMenuDrawer'));
+const loadDrawer = withKitChunk(() => import('./SideMenuDrawer').then((m) => m.default));
+const SideMenuDrawer = lazy(() => loadDrawer().then((drawer) => ({ default: drawer })));
 
 const SideNavContext = createContext<(() => void) | null>(null);
 

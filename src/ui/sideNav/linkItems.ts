@@ -1,12 +1,6 @@
 import type { ComponentType, SVGProps } from 'react';
-import {
-  CalendarIcon,
-  CreditCardIcon,
-  ProfileIcon,
-  ReceiptIcon,
-  StopwatchIcon,
-  VehicleIcon,
-} from './sideNavIcons';
+import { CalendarIcon, StopwatchIcon } from '../icons';
+import { CreditCardIcon, ProfileIcon, ReceiptIcon, VehicleIcon } from './sideNavIcons';
 
 /** One side-menu entry. */
 export interface SidebarLinkItem {

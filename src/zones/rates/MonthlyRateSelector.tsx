@@ -1,6 +1,7 @@
 import { formatPrice } from '../../core/format';
 import type { Translate } from '../../ui/translate';
-import { ChevronRightIcon } from '../zoneIcons';
+import { ChevronRightIcon } from '../../ui/icons';
+import { CardButton } from '../../ui/CardButton';
 import type { Decimal } from '../records';
 import type { MonthEntry } from './monthEntries';
 import './RateCard.css';
@@ -15,7 +16,7 @@ export interface MonthlyRateSelectorProps {
 /** One month to start a subscription in, with the days it covers and the monthly price. */
 export function MonthlyRateSelector({ t, month, price, onSelect }: MonthlyRateSelectorProps) {
   return (
-    <button type="button" className="RateCard MonthlyRateSelector" onClick={onSelect}>
+    <CardButton className="RateCard MonthlyRateSelector" onClick={onSelect}>
       <span className="RateCard--label">
         {`${month.name} (${month.daysLeft} ${t(`zones.daysLeft.${month.value}`)})`}
       </span>
@@ -23,6 +24,6 @@ export function MonthlyRateSelector({ t, month, price, onSelect }: MonthlyRateSe
         ${formatPrice(price)}
         <ChevronRightIcon className="RateCard--caret" />
       </span>
-    </button>
+    </CardButton>
   );
 }

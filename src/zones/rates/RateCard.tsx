@@ -1,6 +1,7 @@
 import { formatPrice } from '../../core/format';
 import type { Translate } from '../../ui/translate';
-import { ChevronRightIcon } from '../zoneIcons';
+import { ChevronRightIcon } from '../../ui/icons';
+import { CardButton } from '../../ui/CardButton';
 import { descriptionGeneration } from './rateFunctions';
 import type { Rate } from './rateRecord';
 import './RateCard.css';
@@ -20,7 +21,7 @@ export function RateCard({ t, rate, addRateToCart }: RateCardProps) {
   const discounted = amount(rate.price) > amount(rate.discount_price);
   const expires = rate.expires_at_description ?? '';
   return (
-    <button type="button" className="RateCard" onClick={() => addRateToCart(rate)}>
+    <CardButton className="RateCard" onClick={() => addRateToCart(rate)}>
       <span className="RateCard--label">
         {descriptionGeneration(rate, t)}
         {'\u00a0'}
@@ -37,6 +38,6 @@ export function RateCard({ t, rate, addRateToCart }: RateCardProps) {
         )}
         <ChevronRightIcon className="RateCard--caret" />
       </span>
-    </button>
+    </CardButton>
   );
 }

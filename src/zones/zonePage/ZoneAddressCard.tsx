@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useAppDispatch } from '../../core/store';
-import { FavoriteToggle, updateZone, type Zone } from '../../search';
-import type { Translate } from '../../ui/translate';
+import { updateZone, type Zone } from '../../search';
+import { FavoriteZone } from '../FavoriteZone';
 import { ZoneDirection } from '../ZoneDirection';
 
 type Point = { lat?: number | string; lon?: number | string } | undefined;
@@ -22,17 +22,7 @@ export function ZoneAddressCard({ t, zone }: { t: TFunction; zone: Zone }) {
       <h1 className="ZonePage--street">{zone.address?.street ?? ''}</h1>
       <div className="ZonePage--zoneIdRow">
         <p className="ZonePage--zoneId">{t('zones.zoneId', { zoneId: zone.zone_id })}</p>
-        <FavoriteToggle
-          t={t as unknown as Translate}
-          zoneId={zone.zone_id}
-          isFavorite={zone.is_favorite === true}
-          companyUniq={zone.company_model?.unique}
-          source="description_page"
-          onChange={(_favorite, reply) => {
-            const stored = reply.data as Zone | undefined;
-            if (stored && typeof stored === 'object') dispatch(updateZone(stored));
-          }}
-        />
+        <FavoriteZone zone={zone} updateZone={(record) => dispatch(updateZone(record))} />
       </div>
       <ZoneDirection
         t={t}

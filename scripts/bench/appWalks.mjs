@@ -1,0 +1,138 @@
+// What the benchmark does in the app, as a user would: the screens' own classes and controls.
+import { withTimeout, sleep } from './stats.mjs';
+
+export const SELECTORS = {
+  homeList: '.ListZonesComponent .ListZonesComponent--zone',
+  floorList: '.FloorList .FloorList--row',
+  map: '.OfflineMap',
+  mapBusy: '.MobileMapRoute--container__loading',
+  pin: '.DesktopZonePin',
+  bookablePin: '.DesktopZonePin:not(.na)',
+  homeScreen: '.HomeRoute .HomeRoute--entries',
+  zoomIn: '.OfflineMap--zoomIn',
+  zoomOut: '.OfflineMap--zoomOut',
+  drawer: '.ZoneDrawer',
+  drawerTap: '.ZoneDrawer--street',
+  timePickerButton: '.TimePickerButton',
+  timePickerSheet: '.TimePickerModal',
+  zonePage: '.ZonePage--street',
+  bookButton: '.BookButton',
+  bookReady: '.BookButton .CtaButton:not([aria-busy]):not([aria-disabled])',
+};
+
+/** Where the book button leads a signed-in driver. */
+export const AFTER_BOOK_HASH = '#/checkout/';
+
+const STEP_MS = 30_000;
+
+/** The app at a hash path; `dense` opens the demo server with ~200 more zones in one view. */
+export function appUrl(base, path, { dense = false } = {}) {
+  return `${base}${dense ? '?demoZones=dense' : ''}#${path}`;
+}
+
+export async function waitFor(page, selector, what = selector) {
+  await withTimeout(
+    page.waitForSelector(selector, { state: 'attached', timeout: 0 }),
+    STEP_MS,
+    `waiting for ${what}`,
+  );
+}
+
+/** The map drawn, its search answered and its pins placed. */
+export async function waitForMap(page, minimumPins = 1) {
+  await waitFor(page, SELECTORS.map, 'the map');
+  await withTimeout(
+    page.waitForFunction(
+      ({ busy, pin, minimumPins }) =>
+        !document.querySelector(busy) && document.querySelectorAll(pin).length >= minimumPins,
+      { busy: SELECTORS.mapBusy, pin: SELECTORS.pin, minimumPins },
+      { timeout: 0, polling: 100 },
+    ),
+    STEP_MS,
+    `waiting for ${minimumPins} pins on the map`,
+  );
+}
+
+/**
+ * Taps the first element of `selector` whose middle is on screen and not covered, with a touch
+ * at that point, as a finger would.
+ */
+export async function tapVisible(page, selector) {
+  const point = await page.evaluate((selector) => {
+    for (const element of document.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && element.contains(hit)) return { x, y };
+    }
+    return null;
+  }, selector);
+  if (!point) throw new Error(`nothing to tap: no uncovered ${selector} on screen`);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** ms from the tap on `target` to the next paint that shows what `until` names. */
+export async function tapToPaint(page, target, until) {
+  await page.evaluate((until) => window.__bench.armTap(until), until);
+  await tapVisible(page, target);
+  const delay = await withTimeout(
+    page.evaluate(() => window.__bench.tapDelay()),
+    STEP_MS,
+    `waiting for ${JSON.stringify(until)} after tapping ${target}`,
+  );
+  if (delay === null) throw new Error(`the tap on ${target} reached the page as no pointer event`);
+  return delay;
+}
+
+/** A finger-paced drag on the map: one move per frame. */
+export async function drag(page, from, by, moves = 15) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= moves; i += 1) {
+    await page.mouse.move(from.x + (by.x * i) / moves, from.y + (by.y * i) / moves);
+    await sleep(16);
+  }
+  await page.mouse.up();
+}
+
+/** Pans four ways and zooms out and in with the map's buttons. */
+export async function panAndZoom(page) {
+  const middle = { x: 195, y: 430 };
+  for (const by of [
+    { x: -140, y: 0 },
+    { x: 0, y: -120 },
+    { x: 140, y: 0 },
+    { x: 0, y: 120 },
+  ]) {
+    await drag(page, middle, by);
+    await sleep(300);
+  }
+  for (const button of [SELECTORS.zoomOut, SELECTORS.zoomIn]) {
+    await tapVisible(page, button);
+    await sleep(600);
+  }
+}
+
+/** From the map: a pin, its drawer, its zone page, the book button, and back to the map. */
+export async function walkMapZoneBook(page) {
+  await tapVisible(page, SELECTORS.bookablePin);
+  await waitFor(page, SELECTORS.drawer, 'the zone drawer');
+  await tapVisible(page, SELECTORS.drawerTap);
+  await waitFor(page, SELECTORS.zonePage, 'the zone page');
+  await waitFor(page, SELECTORS.bookReady, 'the book button ready');
+  await tapVisible(page, SELECTORS.bookReady);
+  await withTimeout(
+    page.waitForFunction((hash) => location.hash.startsWith(hash), AFTER_BOOK_HASH, {
+      timeout: 0,
+    }),
+    STEP_MS,
+    'the screen after booking',
+  );
+  for (let back = 0; !(await page.evaluate(() => location.hash.startsWith('#/s/map'))); back += 1) {
+    if (back === 5) throw new Error('five steps back did not reach the map');
+    await page.goBack();
+  }
+  await waitForMap(page);
+}

@@ -1,0 +1,73 @@
+// Headless Chromium at phone size with the CPU slowed as on a phone. Debian's chromium on PATH
+// (or CHROMIUM_PATH), as the browser tests use; a browser is never downloaded.
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { installProbes } from './pageProbes.mjs';
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 390, height: 844 };
+/** Where the demo city lies: the default map position. */
+export const DEMO_CITY = { latitude: 43.6425662, longitude: -79.3892455 };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // frames keep their pace in a headless window
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+    ],
+  });
+}
+
+/**
+ * A fresh context and page: phone viewport and touch, the device at `position`, the probes in
+ * place before any page script, the CPU slowed. `storage` is written to localStorage first.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ position?: { latitude: number, longitude: number }, drawn?: Record<string, string>,
+ *   storage?: Record<string, string> }} [options]
+ */
+export async function openPhonePage(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: options.position ?? DEMO_CITY,
+    permissions: ['geolocation'],
+    serviceWorkers: 'allow',
+  });
+  await context.addInitScript(installProbes, {
+    drawn: options.drawn,
+    storage: options.storage,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Used JS heap in bytes, after a full collection. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

@@ -1,0 +1,74 @@
+// Production builds for the bundle budget and the benchmark, each into its own folder.
+import path from 'node:path';
+import { build } from 'vite';
+import { ROOT } from './bundleGraph.mjs';
+
+/**
+ * Builds the app as it ships (mode production, no server address: the demo server answers in
+ * the page) and returns, per emitted JS file, the rendered size of each module in it.
+ * @param {string} outDir relative to the project root
+ * @returns {Promise<Map<string, Array<{ id: string, bytes: number }>>>}
+ */
+export async function buildApp(outDir) {
+  /** @type {Map<string, Array<{ id: string, bytes: number }>>} */
+  const modulesByFile = new Map();
+  await build({
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: path.join(ROOT, outDir), emptyOutDir: true, manifest: true },
+    plugins: [
+      {
+        name: 'brellix-module-sizes',
+        generateBundle(_options, bundle) {
+          for (const item of Object.values(bundle)) {
+            if (item.type !== 'chunk') continue;
+            const list = Object.entries(item.modules).map(([id, info]) => ({
+              id: path.relative(ROOT, id.replace(/^\0/, '')),
+              bytes: info.renderedLength,
+            }));
+            modulesByFile.set(item.fileName, list);
+          }
+        },
+      },
+    ],
+  });
+  return modulesByFile;
+}
+
+/**
+ * Builds the floor: a bare React page through the same Vite config, into its own folder, so none
+ * of it reaches the app's bundle.
+ * @param {string} outDir relative to the project root
+ */
+export async function buildFloor(outDir) {
+  await build({
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      outDir: path.join(ROOT, outDir),
+      emptyOutDir: true,
+      manifest: true,
+      rollupOptions: { input: path.join(ROOT, 'bench/floor/index.html') },
+    },
+  });
+}
+
+/** Groups module sizes by package (node_modules) or by folder (our code), largest first. */
+export function sizeByOrigin(modules) {
+  const groups = new Map();
+  for (const { id, bytes } of modules) {
+    let origin;
+    const inPackages = id.lastIndexOf('node_modules/');
+    if (inPackages >= 0) {
+      const parts = id.slice(inPackages + 'node_modules/'.length).split('/');
+      origin = parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+    } else {
+      origin = path.dirname(id);
+    }
+    groups.set(origin, (groups.get(origin) ?? 0) + bytes);
+  }
+  return [...groups].sort((a, b) => b[1] - a[1]);
+}

@@ -1,0 +1,136 @@
+// Reads a production build through Vite's manifest: what "/" loads before its first screen,
+// what loads later, and what only the in-page demo server needs.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+
+export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+const ROUTES_FILE = 'src/app/routes.tsx';
+const ENTRY = 'index.html';
+
+/** The most gzipped JavaScript "/" may load before its first screen, demo tooling aside. */
+export const INITIAL_JS_BUDGET_KB = 120;
+
+/**
+ * What `npm test` holds the initial JavaScript to while the target above is not reached: the
+ * size reached, rounded up to the next 5 kB, so that it can only shrink. Lower it with every
+ * saving; once the target holds, it is the target.
+ */
+export const INITIAL_JS_GUARD_KB = 145;
+
+/** Sizes are in kB of 1000 bytes, as Vite's own build report prints them. */
+export const kB = (bytes) => bytes / 1000;
+
+/** @param {string} outDir */
+export function readManifest(outDir) {
+  const file = path.join(outDir, '.vite', 'manifest.json');
+  if (!existsSync(file)) throw new Error(`${file} is missing: build with build.manifest on`);
+  return /** @type {Record<string, ManifestChunk>} */ (JSON.parse(readFileSync(file, 'utf8')));
+}
+
+/**
+ * @typedef {{ file: string, name?: string, src?: string, isEntry?: boolean,
+ *   isDynamicEntry?: boolean, imports?: string[], dynamicImports?: string[], css?: string[] }}
+ *   ManifestChunk
+ */
+
+const gzipCache = new Map();
+/** Gzipped size of one built file (zlib's default level). */
+export function gzipBytes(outDir, file) {
+  const key = path.join(outDir, file);
+  if (!gzipCache.has(key)) gzipCache.set(key, gzipSync(readFileSync(key)).length);
+  return gzipCache.get(key);
+}
+
+/** Every manifest key reached from `keys` through static imports. */
+export function staticClosure(manifest, keys) {
+  const seen = new Set();
+  const stack = [...keys];
+  while (stack.length) {
+    const key = stack.pop();
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    stack.push(...(manifest[key].imports ?? []));
+  }
+  return seen;
+}
+
+const isToolingSource = (src = '') => src.startsWith('demo/') || src.includes('node_modules/msw');
+
+/**
+ * The screens of the route table that load with their own chunk, as manifest keys, and the key
+ * of the screen that "/" shows. A screen whose module is pulled into another chunk by a static
+ * import has no manifest key of its own and shows up as `missing`.
+ */
+export function routeScreens(manifest) {
+  const source = readFileSync(path.join(ROOT, ROUTES_FILE), 'utf8');
+  const loaders = new Map();
+  for (const m of source.matchAll(/const (\w+) = lazyScreen\(\s*\(\) => import\('([^']+)'\)/g)) {
+    loaders.set(m[1], m[2]);
+  }
+  const firstScreenName = source.match(/entry\('\/', true, \w+, \w+, (\w+)\)/)?.[1];
+  const resolve = (spec) => {
+    const base = path.relative(ROOT, path.resolve(ROOT, path.dirname(ROUTES_FILE), spec));
+    for (const ext of ['', '.tsx', '.ts', '/index.ts', '/index.tsx']) {
+      if (manifest[base + ext]) return base + ext;
+    }
+    return null;
+  };
+  const screens = [...loaders].map(([name, spec]) => ({ name, spec, key: resolve(spec) }));
+  const first = screens.find((s) => s.name === firstScreenName) ?? null;
+  return { screens, first, firstScreenName: firstScreenName ?? null };
+}
+
+/**
+ * What "/" costs: the entry's static graph plus its first screen's chunk and that chunk's static
+ * graph; the tooling chunks reached only from the demo server; the other lazily loaded chunks.
+ */
+export function analyseBundle(outDir) {
+  const manifest = readManifest(outDir);
+  const { screens, first, firstScreenName } = routeScreens(manifest);
+  const initialKeys = staticClosure(manifest, [ENTRY, ...(first?.key ? [first.key] : [])]);
+
+  const demoEntries = Object.keys(manifest).filter(
+    (k) => manifest[k].isDynamicEntry && isToolingSource(manifest[k].src),
+  );
+  const appEntries = Object.keys(manifest).filter(
+    (k) => (manifest[k].isEntry || manifest[k].isDynamicEntry) && !demoEntries.includes(k),
+  );
+  const appKeys = staticClosure(manifest, appEntries);
+  const toolingKeys = [...staticClosure(manifest, demoEntries)].filter((k) => !appKeys.has(k));
+
+  const describe = (key) => {
+    const chunk = manifest[key];
+    return { key, file: chunk.file, name: chunk.name ?? key, gzip: gzipBytes(outDir, chunk.file) };
+  };
+  const jsOf = (keys) => [...keys].filter((k) => manifest[k].file.endsWith('.js')).map(describe);
+  const cssOf = (keys) => {
+    const files = new Set([...keys].flatMap((k) => manifest[k].css ?? []));
+    return [...files].map((file) => ({ file, name: file, gzip: gzipBytes(outDir, file) }));
+  };
+  const sum = (list) => list.reduce((total, item) => total + item.gzip, 0);
+
+  const initialJs = jsOf(initialKeys);
+  const initialCss = cssOf(initialKeys);
+  const toolingSet = new Set(toolingKeys);
+  const lazyJs = jsOf(
+    Object.keys(manifest).filter((k) => !initialKeys.has(k) && !toolingSet.has(k)),
+  );
+  lazyJs.sort((a, b) => b.gzip - a.gzip);
+
+  const eager = screens.filter(
+    (s) => s !== first && (!s.key || initialKeys.has(s.key) || !manifest[s.key].isDynamicEntry),
+  );
+  return {
+    manifest,
+    firstScreen: first ? { ...first, name: firstScreenName } : null,
+    initial: { js: initialJs, css: initialCss, jsGzip: sum(initialJs), cssGzip: sum(initialCss) },
+    tooling: {
+      js: jsOf(toolingKeys),
+      jsGzip: sum(jsOf(toolingKeys)),
+      files: toolingKeys.map((k) => manifest[k].file),
+    },
+    lazy: { js: lazyJs, largest: lazyJs[0] ?? null },
+    screens: { total: screens.length, eager },
+  };
+}

@@ -1,0 +1,114 @@
+// One run of each measurement, each in a fresh browser context.
+import { openPhonePage, heapAfterGc } from './browser.mjs';
+import {
+  AFTER_BOOK_HASH,
+  SELECTORS,
+  appUrl,
+  panAndZoom,
+  tapToPaint,
+  tapVisible,
+  waitFor,
+  waitForMap,
+  walkMapZoneBook,
+} from './appWalks.mjs';
+import { percentile, sleep, withTimeout } from './stats.mjs';
+
+const LOAD_MS = 60_000;
+
+async function inFreshPage(browser, options, body) {
+  const session = await openPhonePage(browser, options);
+  try {
+    return await body(session);
+  } finally {
+    await session.context.close();
+  }
+}
+
+/**
+ * Start-up: a first visit primes the caches (and installs the demo server's worker), then a
+ * reload is timed from navigation start to the first frame that shows each of `drawn`'s
+ * selectors. Also returns the scripts and styles fetched before the first of them was drawn.
+ */
+export function startupRun(browser, url, { drawn, storage }) {
+  return inFreshPage(browser, { drawn, storage }, async ({ page }) => {
+    const allDrawn = () =>
+      withTimeout(
+        page.evaluate(() => window.__bench.drawnAll()),
+        LOAD_MS,
+        `drawing ${url}`,
+      );
+    await page.goto(url);
+    await allDrawn();
+    await page.reload();
+    const times = await allDrawn();
+    const first = Math.min(...Object.values(times));
+    const fetched = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= before)
+          .map((entry) => new URL(entry.name).pathname),
+      first,
+    );
+    return { times, fetched };
+  });
+}
+
+/** Frame times while panning and zooming the map, with the pins the map showed. */
+export function mapFramesRun(browser, url, { position, storage, zoomOuts }) {
+  return inFreshPage(browser, { position, storage }, async ({ page }) => {
+    await page.goto(url);
+    await waitForMap(page, 0);
+    for (let i = 0; i < zoomOuts; i += 1) {
+      await tapVisible(page, SELECTORS.zoomOut);
+      await sleep(300);
+      await waitForMap(page, 0);
+    }
+    await sleep(500);
+    const pins = await page.evaluate((pin) => window.__bench.count(pin), SELECTORS.pin);
+    await page.evaluate(() => window.__bench.startFrames());
+    await panAndZoom(page);
+    const frames = await page.evaluate(() => window.__bench.stopFrames());
+    return { pins, p50: percentile(frames, 0.5), p95: percentile(frames, 0.95), frames };
+  });
+}
+
+/** Tap to next paint, each the first of its kind in a fresh page: the time picker, a pin, book. */
+export function tapsRun(browser, base, { storage }) {
+  return inFreshPage(browser, { storage }, async ({ page }) => {
+    await page.goto(appUrl(base, '/s/map'));
+    await waitForMap(page);
+    await sleep(300);
+    const timePicker = await tapToPaint(page, SELECTORS.timePickerButton, {
+      appear: SELECTORS.timePickerSheet,
+    });
+    await page.keyboard.press('Escape');
+    await withTimeout(
+      page.waitForSelector(SELECTORS.timePickerSheet, { state: 'detached', timeout: 0 }),
+      LOAD_MS,
+      'closing the time picker',
+    );
+    const pin = await tapToPaint(page, SELECTORS.bookablePin, { appear: SELECTORS.drawer });
+    await tapVisible(page, SELECTORS.drawerTap);
+    await waitFor(page, SELECTORS.bookReady, 'the book button ready');
+    await sleep(300);
+    const book = await tapToPaint(page, SELECTORS.bookReady, {
+      hash: AFTER_BOOK_HASH,
+      gone: SELECTORS.bookButton,
+    });
+    return { timePicker, pin, book };
+  });
+}
+
+/** JS heap after one walk map → zone → book → back, and after five. */
+export function heapRun(browser, base, { storage }) {
+  return inFreshPage(browser, { storage }, async ({ page, cdp }) => {
+    await page.goto(appUrl(base, '/s/map'));
+    await waitForMap(page);
+    await walkMapZoneBook(page);
+    const afterOne = await heapAfterGc(cdp);
+    for (let walk = 2; walk <= 5; walk += 1) await walkMapZoneBook(page);
+    const afterFive = await heapAfterGc(cdp);
+    return { afterOne, afterFive, ratio: afterFive / afterOne };
+  });
+}

@@ -1,0 +1,112 @@
+// Code the benchmark puts into every page before the page's own scripts run. It measures in the
+// page, on the page's own clock: performance.now() and event timestamps share one origin.
+
+/**
+ * @param {{ drawn?: Record<string, string>, storage?: Record<string, string> }} options
+ */
+export function installProbes(options) {
+  for (const [key, value] of Object.entries(options.storage ?? {})) {
+    localStorage.setItem(key, value);
+  }
+
+  // The task that runs after the next frame has been drawn: a message posted from inside rAF.
+  const afterNextPaint = () =>
+    new Promise((resolve) => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    });
+
+  const whenPresent = (selector) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!document.querySelector(selector)) return false;
+        observer.disconnect();
+        resolve(undefined);
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      if (!check()) {
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      }
+    });
+
+  let frames = null;
+  let armed = null;
+
+  window.__bench = {
+    /** For each name of `options.drawn`: ms from navigation start until the first frame drawn
+     * with its selector's element. */
+    drawn: Object.fromEntries(
+      Object.entries(options.drawn ?? {}).map(([name, selector]) => [
+        name,
+        whenPresent(selector).then(afterNextPaint),
+      ]),
+    ),
+    async drawnAll() {
+      const names = Object.keys(this.drawn);
+      const times = await Promise.all(names.map((name) => this.drawn[name]));
+      return Object.fromEntries(names.map((name, i) => [name, times[i]]));
+    },
+
+    /**
+     * Waits for the next tap; resolves with the ms from its first event to the next paint after
+     * the page shows what the tap leads to (null when no pointer event arrived). `until` holds
+     * when `appear` is on the page, `gone` is not, and the hash path starts with `hash`.
+     */
+    armTap(until) {
+      const holds = () =>
+        (!until.appear || !!document.querySelector(until.appear)) &&
+        (!until.gone || !document.querySelector(until.gone)) &&
+        (!until.hash || location.hash.startsWith(until.hash));
+      if (holds()) throw new Error(`the page already shows ${JSON.stringify(until)}`);
+      let start = null;
+      const onFirst = (event) => {
+        if (start === null) start = event.timeStamp;
+      };
+      const events = ['pointerdown', 'touchstart', 'mousedown'];
+      for (const name of events) addEventListener(name, onFirst, { capture: true });
+      armed = new Promise((resolve) => {
+        const check = () => {
+          if (!holds()) return;
+          observer.disconnect();
+          removeEventListener('hashchange', check);
+          resolve(undefined);
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+        addEventListener('hashchange', check);
+      })
+        .then(afterNextPaint)
+        .then((paintedAt) => {
+          for (const name of events) removeEventListener(name, onFirst, { capture: true });
+          return start === null ? null : paintedAt - start;
+        });
+    },
+    tapDelay: () => armed,
+
+    /** Starts recording the timestamp of every frame. */
+    startFrames() {
+      const stamps = [];
+      const state = { on: true, stamps };
+      const loop = (time) => {
+        if (!state.on) return;
+        stamps.push(time);
+        requestAnimationFrame(loop);
+      };
+      requestAnimationFrame(loop);
+      frames = state;
+    },
+    /** Stops recording; the time between each two frames, in ms. */
+    stopFrames() {
+      if (!frames) return [];
+      frames.on = false;
+      const { stamps } = frames;
+      frames = null;
+      return stamps.slice(1).map((time, i) => time - stamps[i]);
+    },
+    count: (selector) => document.querySelectorAll(selector).length,
+  };
+}

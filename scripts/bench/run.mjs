@@ -1,0 +1,168 @@
+// npm run bench: the app at phone speed. Builds the production bundle and a bare React floor
+// page, serves both with `vite preview`, drives headless Chromium at 390x844 with the CPU slowed
+// 4x against the in-page demo server, and prints the median of several runs of each figure.
+//
+// BENCH_RUNS (default 5) runs of start-up and taps, BENCH_MAP_RUNS (default 3) of the map and
+// the heap walk; BENCH_PORT (default 4480, and the next port for the floor).
+import path from 'node:path';
+import { readFileSync } from 'node:fs';
+import { analyseBundle, gzipBytes, ROOT } from './bundleGraph.mjs';
+import { buildApp, buildFloor } from './buildApp.mjs';
+import { launchBrowser, DEMO_CITY } from './browser.mjs';
+import { SELECTORS, appUrl } from './appWalks.mjs';
+import { heapRun, mapFramesRun, startupRun, tapsRun } from './measures.mjs';
+import { median } from './stats.mjs';
+import { serveBuild } from './serve.mjs';
+import { printTable } from './table.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 3);
+const PORT = Number(process.env.BENCH_PORT ?? 4480);
+const APP_DIR = 'dist-bench';
+const FLOOR_DIR = 'dist-bench-floor';
+/** Zoom-outs that bring the dense demo city into one view (the map opens closer in). */
+const ZOOM_OUTS = 1;
+/** Open water east of the demo city: a map with no zones in reach. */
+const NO_ZONES = { latitude: 43.6, longitude: -77.6 };
+
+/** The seeded driver's stored sign-in, read from the demo server's seed. */
+function signedInStorage() {
+  const seed = readFileSync(path.join(ROOT, 'demo/state/users.ts'), 'utf8');
+  const tag = seed.match(/SEED_TAGS = \{ driver: '([^']+)'/)?.[1];
+  const driver = seed.match(/users\.set\(1, \{[^}]*?zumi_tag: '([^']+)',\s*session_id: '([^']+)'/s);
+  if (!tag || !driver) throw new Error('demo/state/users.ts: the seeded driver was not found');
+  const user = { zumi_tag: driver[1], session_id: driver[2], bl_tag: tag, language: 'en-US' };
+  return { currentUser: JSON.stringify(user) };
+}
+
+async function repeat(times, label, body) {
+  const results = [];
+  for (let run = 1; run <= times; run += 1) {
+    process.stdout.write(`  ${label} ${run}/${times}\r`);
+    results.push(await body(run));
+  }
+  process.stdout.write(`  ${label} done${' '.repeat(12)}\n`);
+  return results;
+}
+
+/** Runs one figure's measurement; a failure becomes the figure's reason instead of a number. */
+async function attempt(label, body) {
+  try {
+    return { value: await body() };
+  } catch (error) {
+    process.stdout.write(`\n  ${label} failed: ${error.message}\n`);
+    return { error: error.message.split('\n')[0] };
+  }
+}
+
+const started = Date.now();
+console.log('Building the production bundle and the floor page...');
+await buildApp(APP_DIR);
+await buildFloor(FLOOR_DIR);
+const bundle = analyseBundle(path.join(ROOT, APP_DIR));
+const toolingFiles = new Set([...bundle.tooling.files, 'mockServiceWorker.js']);
+
+const app = await serveBuild(APP_DIR, PORT);
+const floor = await serveBuild(FLOOR_DIR, PORT + 1);
+const browser = await launchBrowser();
+const storage = signedInStorage();
+
+try {
+  console.log(`Measuring in Chromium (${RUNS} runs, ${MAP_RUNS} for the map and the heap)...`);
+  const startup = await attempt('B2', () =>
+    repeat(RUNS, 'start-up', async () => ({
+      app: await startupRun(browser, appUrl(app.url, '/'), {
+        drawn: { screen: SELECTORS.homeScreen, list: SELECTORS.homeList },
+        storage,
+      }),
+      floor: await startupRun(browser, `${floor.url}bench/floor/`, {
+        drawn: { screen: SELECTORS.floorList },
+      }),
+    })),
+  );
+  const frames = await attempt('B3', () =>
+    repeat(MAP_RUNS, 'map frames', async () => ({
+      dense: await mapFramesRun(browser, appUrl(app.url, '/s/map', { dense: true }), {
+        position: DEMO_CITY,
+        storage,
+        zoomOuts: ZOOM_OUTS,
+      }),
+      empty: await mapFramesRun(browser, appUrl(app.url, '/s/map'), {
+        position: NO_ZONES,
+        storage,
+        zoomOuts: ZOOM_OUTS,
+      }),
+    })),
+  );
+  const taps = await attempt('B4', () =>
+    repeat(RUNS, 'taps', () => tapsRun(browser, app.url, { storage })),
+  );
+  const heap = await attempt('B5', () =>
+    repeat(MAP_RUNS, 'heap walks', () => heapRun(browser, app.url, { storage })),
+  );
+
+  // What "/" fetched before its first screen, as built files; tooling is set apart.
+  const loaded = (startup.value ?? []).map(({ app: run }) => {
+    const files = run.fetched
+      .map((pathname) => pathname.replace(/^\//, ''))
+      .filter((file) => /\.(js|css)$/.test(file));
+    const counted = files.filter((file) => !toolingFiles.has(file));
+    const size = (ext) =>
+      counted
+        .filter((f) => f.endsWith(ext))
+        .reduce((total, file) => total + gzipBytes(path.join(ROOT, APP_DIR), file), 0);
+    return { js: size('.js'), css: size('.css'), tooling: files.length - counted.length };
+  });
+
+  printTable({
+    runs: RUNS,
+    mapRuns: MAP_RUNS,
+    bundle,
+    loaded: loaded.length
+      ? {
+          js: median(loaded.map((l) => l.js)),
+          css: median(loaded.map((l) => l.css)),
+          tooling: median(loaded.map((l) => l.tooling)),
+        }
+      : null,
+    startup: startup.error
+      ? { error: startup.error }
+      : {
+          app: median(startup.value.map((r) => r.app.times.screen)),
+          list: median(startup.value.map((r) => r.app.times.list)),
+          floor: median(startup.value.map((r) => r.floor.times.screen)),
+          ratio: median(startup.value.map((r) => r.app.times.screen / r.floor.times.screen)),
+        },
+    frames: frames.error
+      ? { error: frames.error }
+      : {
+          densePins: median(frames.value.map((r) => r.dense.pins)),
+          emptyPins: median(frames.value.map((r) => r.empty.pins)),
+          denseP50: median(frames.value.map((r) => r.dense.p50)),
+          denseP95: median(frames.value.map((r) => r.dense.p95)),
+          emptyP50: median(frames.value.map((r) => r.empty.p50)),
+          emptyP95: median(frames.value.map((r) => r.empty.p95)),
+          ratio: median(frames.value.map((r) => r.dense.p95 / r.empty.p95)),
+          frames: median(frames.value.map((r) => r.dense.frames.length)),
+        },
+    taps: taps.error
+      ? { error: taps.error }
+      : {
+          timePicker: median(taps.value.map((r) => r.timePicker)),
+          pin: median(taps.value.map((r) => r.pin)),
+          book: median(taps.value.map((r) => r.book)),
+        },
+    heap: heap.error
+      ? { error: heap.error }
+      : {
+          afterOne: median(heap.value.map((r) => r.afterOne)),
+          afterFive: median(heap.value.map((r) => r.afterFive)),
+          ratio: median(heap.value.map((r) => r.ratio)),
+        },
+  });
+  console.log(`Finished in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+} finally {
+  await browser.close();
+  await app.close();
+  await floor.close();
+}

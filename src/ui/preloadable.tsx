@@ -1,0 +1,50 @@
+import { lazy, useState, type ComponentType } from 'react';
+
+export type Preloadable<P> = ComponentType<P> & {
+  /** Starts loading the chunk now, so the first render need not wait for it; never rejects. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A component that loads with its own chunk on its first render, or earlier through `preload()`
+ * (at start, when the screen is idle, or as a finger comes down on what opens it). Once the
+ * chunk is in, a new mount renders it at once, with no Suspense fallback and no reveal delay.
+ * A failed load is tried again the next time.
+ */
+export function preloadable<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): Preloadable<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchChunk = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  // An early fetch that fails stays quiet: the first render fetches again and shows the failure.
+  const preload = () =>
+    fetchChunk().then(
+      () => undefined,
+      () => undefined,
+    );
+  const Lazy = lazy(() => fetchChunk().then((component) => ({ default: component })));
+  function Preloaded(props: P) {
+    // Chosen once per mount, so the element's type never changes under a mounted screen.
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return <Shown {...props} />;
+  }
+  return Object.assign(Preloaded, { preload });
+}
+
+/** Runs `task` once the page has nothing better to do; returns the cancel. */
+export function whenIdle(task: () => void, timeout = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
