@@ -17,17 +17,26 @@ const Wrapped = withZoneSearch((props: ZoneSearchProps) => {
 const point = { lat: 43.6426, lon: -79.3871 };
 const searches = () => demoControls.log().filter((r) => r.path === 'v2/zones');
 
-function open(search: Partial<AppState['search']> = {}) {
-  const store = makeStore({
+function storeAt(search: Partial<AppState['search']> = {}) {
+  return makeStore({
     search: { ...readInitialSearch(), zoneSearchCoords: point, searchSource: 'search', ...search },
   });
+}
+
+/** Shows the screen on a store whose search for the current inputs has already run. */
+async function open(search: Partial<AppState['search']> = {}) {
+  const store = storeAt(search);
+  const first = renderWithProviders(<Wrapped />, { store });
+  await act(() => vi_waitForSearch(store));
+  first.unmount();
+  demoControls.clearLog();
   renderWithProviders(<Wrapped />, { store });
   return store;
 }
 
 describe('withZoneSearch', () => {
-  it('starts no search when first shown, nor for an equal point set again', async () => {
-    const store = open({ searchRadius: 9 });
+  it('starts no search when shown again for the last inputs, nor for an equal point', async () => {
+    const store = await open({ searchRadius: 9 });
     act(() => {
       store.dispatch(updateZoneSearchCoords({ ...point }));
     });
@@ -36,7 +45,7 @@ describe('withZoneSearch', () => {
   });
 
   it('searches when only the end time changes, with the same point and radius', async () => {
-    const store = open({ searchRadius: 9, showInstructions: true });
+    const store = await open({ searchRadius: 9, showInstructions: true });
     const end = store.getState().purchase.endTime + 3_600_000;
     act(() => {
       store.dispatch(updateEndTime(end));
@@ -53,8 +62,16 @@ describe('withZoneSearch', () => {
     expect(store.getState().search.showInstructions).toBe(false);
   });
 
+  it('searches a point that arrived before it was first shown', async () => {
+    const store = storeAt();
+    renderWithProviders(<Wrapped />, { store });
+    await act(() => vi_waitForSearch(store));
+    expect(searches()).toHaveLength(1);
+    expect(searches()[0].query).toMatchObject({ lat: String(point.lat), lon: String(point.lon) });
+  });
+
   it('searches once for a new point', async () => {
-    const store = open();
+    const store = await open();
     act(() => {
       store.dispatch(updateSearchLocation({ lat: 43.65, lon: -79.38 }, 'King St'));
     });
@@ -67,8 +84,8 @@ describe('withZoneSearch', () => {
     [true, 4, 6],
     [false, 4, 12],
     [true, 15, 15],
-  ])('setRadius on hourly=%s with %d km sets %d', (hourly, km, expected) => {
-    const store = open({ showDefaultProductType: hourly });
+  ])('setRadius on hourly=%s with %d km sets %d', async (hourly, km, expected) => {
+    const store = await open({ showDefaultProductType: hourly });
     act(() => latest.setRadius(km));
     expect(store.getState().search.searchRadius).toBe(expected);
   });

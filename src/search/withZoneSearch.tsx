@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store';
 import { toEpochMs } from './epoch';
 import {
   setInstructionsVisibility,
@@ -52,9 +52,22 @@ export interface ZoneSearchProps {
 
 const hasPoint = (point: Point) => Number.isFinite(point?.lat) && Number.isFinite(point?.lon);
 
+// The inputs of the last search each store ran, so a screen shown again with the same inputs
+// shows those results instead of searching again.
+const lastSearched = new WeakMap<object, ZoneSearchInputs>();
+const NOTHING_SEARCHED: ZoneSearchInputs = {
+  point: {},
+  hourly: true,
+  start: null,
+  end: null,
+  source: '',
+};
+
 /**
  * Turns every change of the search inputs (point, product, times, source) into one zone search.
- * The first display starts none: it shows the results of the last search.
+ * The first display starts none when the last search was for the same inputs: it shows its
+ * results. A point that arrived while no screen was watching (or before this one was drawn) is
+ * still searched, or the screen would stay empty.
  */
 export function withZoneSearch<P extends object>(Screen: ComponentType<P & ZoneSearchProps>) {
   function WithZoneSearch(props: P) {
@@ -75,11 +88,14 @@ export function withZoneSearch<P extends object>(Screen: ComponentType<P & ZoneS
       end: toEpochMs(endTime),
       source: searchSource,
     };
-    const previous = useRef(inputs);
+    const store = useAppStore();
+    const previous = useRef<ZoneSearchInputs | null>(null);
+    previous.current ??= lastSearched.get(store) ?? NOTHING_SEARCHED;
     useEffect(() => {
-      if (sameSearchInputs(previous.current, inputs)) return;
+      if (previous.current && sameSearchInputs(previous.current, inputs)) return;
       previous.current = inputs;
       if (!hasPoint(inputs.point) || inputs.start === null || inputs.end === null) return;
+      lastSearched.set(store, inputs);
       void dispatch(
         loadZones(
           inputs.point as SearchLocation,

@@ -34,9 +34,18 @@ function openBar() {
   return { store, updateLocation, user: userEvent.setup() };
 }
 
+/** The bar over a store whose search for its opening inputs has run. */
+async function openSearchedBar() {
+  const opened = openBar();
+  await vi.waitFor(() => expect(zoneSearches()).toHaveLength(1));
+  await vi.waitFor(() => expect(opened.store.getState().search.loadingZones).toBe(false));
+  demoControls.clearLog();
+  return opened;
+}
+
 describe('SearchOverlay', () => {
   it('an end picked with the wheels searches again for the new span', async () => {
-    const { store, user } = openBar();
+    const { store, user } = await openSearchedBar();
     await user.click(screen.getByRole('button', { name: /^End/ }));
     const sheet = await screen.findByRole('dialog');
     within(sheet).getByRole('spinbutton', { name: 'Hour' }).focus();
