@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AutocompleteItem } from '../records';
+import '../../ui/FloatingMenu.css';
 
 export interface SuggestionListProps {
   suggestions: readonly AutocompleteItem[];
@@ -26,7 +27,7 @@ export function SuggestionList({ suggestions, loading, onPick, onPicked }: Sugge
     );
   }
   return (
-    <ul className="HomeAutoCompleteComponent--list">
+    <ul className="FloatingMenu HomeAutoCompleteComponent--list">
       {suggestions.map((item) => (
         <li key={item.id}>
           <button

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ChevronDownIcon } from '../../ui/icons';
 import { useProductChoice } from './useProductChoice';
 import './HourlyMonthlyDropdown.css';
+import '../../ui/FloatingMenu.css';
 
 /** The map bar's product selector: the current choice, opening to both; closes after a tap. */
 export function HourlyMonthlyDropdown() {
@@ -38,7 +39,7 @@ export function HourlyMonthlyDropdown() {
         {label(hourly)}
       </button>
       {open && (
-        <ul className="HourlyMonthlyDropdown--list">
+        <ul className="FloatingMenu HourlyMonthlyDropdown--list">
           {row(true)}
           <li className="HourlyMonthlyDropdown--divider" aria-hidden />
           {row(false)}
