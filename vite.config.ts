@@ -1,14 +1,65 @@
 /// <reference types="vitest/config" />
+import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { GetManualChunk, ManualChunkMeta } from 'rollup';
+
+const ENTRY = path.resolve(__dirname, 'src/main.tsx');
+/** The screen "/" shows. */
+const FIRST_SCREEN = path.resolve(__dirname, 'src/search/home/index.ts');
+
+function staticGraph(start: string, getModuleInfo: ManualChunkMeta['getModuleInfo']) {
+  const seen = new Set<string>();
+  const stack = [start];
+  while (stack.length) {
+    const id = stack.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * "/" loads the entry's static graph and its first screen's: as one chunk each instead of a
+ * dozen small shared ones, which gzip worse and cost a request each. The screen's own module
+ * keeps a chunk of its own, so it stays a lazily loaded screen.
+ */
+function startChunks(): GetManualChunk {
+  let graphOf: ManualChunkMeta['getModuleInfo'] | null = null;
+  let entry = new Set<string>();
+  let firstScreen = new Set<string>();
+  return (id, { getModuleInfo }) => {
+    if (graphOf !== getModuleInfo) {
+      graphOf = getModuleInfo;
+      entry = staticGraph(ENTRY, getModuleInfo);
+      firstScreen = staticGraph(FIRST_SCREEN, getModuleInfo);
+      firstScreen.delete(FIRST_SCREEN);
+    }
+    if (!getModuleInfo(ENTRY)) return undefined;
+    if (entry.has(id)) return 'app';
+    if (firstScreen.has(id)) return 'home';
+    return undefined;
+  };
+}
 
 export default defineConfig({
   base: './',
   plugins: [react()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  // the manifest lets the bundle budget read what "/" loads
-  build: { target: 'es2020', sourcemap: false, manifest: true },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    // the manifest lets the bundle budget read what "/" loads
+    manifest: true,
+    // a few kB less than the default minifier on what every start downloads
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 } },
+    // the brand's six logo variants stay files: inlined, every start would download all six
+    assetsInlineLimit: (file) => (file.includes('/ui/brand/logos/') ? false : undefined),
+    rollupOptions: { output: { manualChunks: startChunks() } },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -4,10 +4,15 @@ import type { LoggedRequest } from '../demo/http';
 import { SEED_TAGS } from '../demo/state/users';
 import type { DevHooks } from '../src/app/devHooks';
 
-/** Opens the app at a hash path and waits until device ready has rendered the root. */
+/**
+ * Opens the app at a hash path and waits until device ready has rendered the root and the
+ * in-page demo server (started after the first screen) answers.
+ */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(`./#${path}`);
-  await page.waitForFunction(() => document.documentElement.classList.contains('isApp'));
+  await page.waitForFunction(
+    () => document.documentElement.classList.contains('isApp') && !!window.__brellixDemo,
+  );
 }
 
 /** Starts the page with the seeded driver signed in, as the app stores a user. */

@@ -1,7 +1,7 @@
-import { logout } from '../account/authActions';
+import type { AppThunk } from '../core/action';
 import { initI18n } from '../i18n';
 import { PageTitleProvider } from '../ui/header/PageTitle';
-import { SignOutProvider } from '../ui/sideNav/signOut';
+import { SignOutProvider, type SignOutAction } from '../ui/sideNav/signOut';
 import { AppRoutes } from './routes';
 import { findRoute } from './routing/matchPath';
 import { useAppLocation } from './routing/useAppLocation';
@@ -9,6 +9,12 @@ import type { RouteEntry } from './routing/types';
 import { DEFAULT_PAGE_TITLE, PAGE_TITLE_TEMPLATE } from './wrappers/pageTitle';
 
 initI18n();
+
+// Signing out comes with the account chunk: the first screen never needs it.
+const signOut: SignOutAction = (): AppThunk<Promise<unknown>> => async (dispatch) => {
+  const { logout } = await import('../account/authActions');
+  return dispatch(logout());
+};
 
 /**
  * Shows the first entry of the table that matches the current path; nothing when none does.
@@ -33,7 +39,7 @@ export function RouteSwitch({ routes = AppRoutes }: { routes?: readonly RouteEnt
     );
   }
   return (
-    <SignOutProvider action={logout}>
+    <SignOutProvider action={signOut}>
       <PageTitleProvider template={PAGE_TITLE_TEMPLATE} fallback={DEFAULT_PAGE_TITLE}>
         {shown}
       </PageTitleProvider>

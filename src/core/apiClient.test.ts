@@ -5,6 +5,7 @@ import { apiPath, type FailureMode } from '../../demo/http';
 import {
   apiClient,
   apiURL,
+  holdRequestsUntil,
   isRequestSuccessful,
   userIsLoggedIn,
   type ApiResponse,
@@ -186,6 +187,32 @@ describe('bodies the client makes', () => {
       expect(pushed).toEqual([]);
     },
   );
+});
+
+describe('holding requests', () => {
+  afterEach(() => holdRequestsUntil(null));
+
+  it('sends nothing until the hold settles, then every held request', async () => {
+    let release = () => {};
+    const ready = new Promise<void>((resolve) => (release = resolve));
+    holdRequestsUntil(() => ready);
+    const replies = Promise.all([apiClient.apiGET('zones/5101'), apiClient.apiGET('zones/7201')]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(demoControls.log()).toEqual([]);
+    release();
+    expect((await replies).map((reply) => reply.ok)).toEqual([true, true]);
+    expect(demoControls.log().map((r) => r.path)).toEqual(['zones/5101', 'zones/7201']);
+  });
+
+  it('fails the held requests as an unreachable server when the hold fails', async () => {
+    holdRequestsUntil(() => Promise.reject(new Error('the demo server did not start')));
+    const reply = await apiClient.apiGET('zones/5101');
+    expect(reply).toEqual({
+      errors: ['handledInternalServerError'],
+      message: 'Error - the demo server did not start',
+    });
+    expect(demoControls.log()).toEqual([]);
+  });
 });
 
 describe('the auth redirect', () => {

@@ -65,6 +65,17 @@ function compose(params: Params, user?: AuthUser | null): Params {
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
+let requestGate: (() => Promise<void>) | null = null;
+
+/**
+ * Holds every request until `ready()` settles; null lifts the hold. The in-page demo server uses
+ * it, so that it can start after the first screen is drawn. A failed `ready()` fails each request
+ * as an unreachable server does.
+ */
+export function holdRequestsUntil(ready: (() => Promise<void>) | null): void {
+  requestGate = ready;
+}
+
 function failureText(failure: unknown): string {
   const error = failure instanceof Error ? failure : new Error(String(failure));
   return `${error.name} - ${error.message}`;
@@ -90,6 +101,7 @@ async function send(method: Method, path: string, record: Params): Promise<ApiRe
   let reply: Response;
   let text: string;
   try {
+    if (requestGate) await requestGate();
     reply = await fetch(apiURL(path, inQuery ? record : undefined), init);
     if (reply.status === 401) return { errors: ['Unauthorized'] };
     if (reply.status === 404) return { errors: ['Not Found'] };

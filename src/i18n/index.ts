@@ -8,11 +8,12 @@ import {
   languageForAccount,
   type Language,
 } from './language';
-import { bundledTranslations, loadTexts } from './translations';
+import { startTexts } from './en';
+import { englishInHand, loadLaterEnglish, loadTexts } from './translations';
 
 export { Trans, useTranslation, withTranslation } from 'react-i18next';
 export type { TFunction } from 'i18next';
-export { bundledTranslations, loadTexts } from './translations';
+export { loadTexts } from './translations';
 export { detectLanguage, languageForAccount, LANGUAGES, type Language } from './language';
 
 export const NAMESPACE = 'common';
@@ -36,6 +37,8 @@ const lazyTexts: BackendModule = {
 };
 
 let settled: Promise<unknown> | null = null;
+/** Whether the layer holds the later English texts (bundled when they were in hand at set-up). */
+let laterInLayer = false;
 
 /**
  * Sets the layer up once, before the first render: synchronously for English (bundled); a
@@ -45,11 +48,13 @@ let settled: Promise<unknown> | null = null;
 export function initI18n(): typeof i18n {
   // A fetched starting language keeps `isInitialized` false until its texts are in.
   if (settled) return i18n;
+  const english = englishInHand();
+  laterInLayer = english !== startTexts;
   settled = i18n
     .use(lazyTexts)
     .use(initReactI18next)
     .init({
-      resources: bundledTranslations,
+      resources: { en: { [NAMESPACE]: english } },
       // Languages missing from the bundled table come from `lazyTexts`.
       partialBundledLanguages: true,
       lng: detectLanguage(),
@@ -71,7 +76,8 @@ export function initI18n(): typeof i18n {
         // The brand values reach every lookup without callers passing them.
         defaultVariables: { ...settings.brand },
       },
-      react: { useSuspense: false },
+      // texts that arrive later draw again whatever showed before them
+      react: { useSuspense: false, bindI18nStore: 'added' },
     });
   onlyTextsResolve();
   return i18n;
@@ -98,6 +104,20 @@ export function i18nReady(): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * Settles once the layer holds the English texts of every screen, not only the first one's.
+ * Lazily loaded screens and overlays wait for it along with their own chunk.
+ */
+export function laterTextsReady(): Promise<void> {
+  initI18n();
+  if (laterInLayer) return Promise.resolve();
+  return loadLaterEnglish().then((texts) => {
+    if (laterInLayer) return;
+    laterInLayer = true;
+    i18n.addResourceBundle('en', NAMESPACE, texts, true, true);
+  });
 }
 
 /**

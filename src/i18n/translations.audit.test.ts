@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { EXPECTED_KEYS } from './expectedKeys.fixture';
 import { fr as french } from './fr';
 import type { TextTree, TranslationTable } from './textTree';
-import { bundledTranslations } from './translations';
+import { startTexts } from './en';
+import { laterTexts } from './en/later';
 
-// French is fetched on demand in the app; the audit reads its table directly.
-const translations: TranslationTable = { ...bundledTranslations, fr: { common: french } };
+// Only the start texts are bundled and French is fetched on demand; the audit reads the tables.
+const translations: TranslationTable = {
+  en: { common: { ...startTexts, ...laterTexts } },
+  fr: { common: french },
+};
 
 const BRAND = ['brandName', 'supportEmailAddress', 'termsUrl', 'tapHelpUrl'];
 

@@ -1,14 +1,35 @@
-import { en } from './en';
+import { startTexts } from './en';
 import type { Language } from './language';
 import type { TextTree } from './textTree';
 
-/** The texts bundled with the app: English, the language every lookup falls back to. */
-export const bundledTranslations = { en: { common: en } };
+let laterEnglish: TextTree | null = null;
+let laterEnglishLoad: Promise<TextTree> | null = null;
 
 /**
- * A language's texts. French comes with its own chunk, so only devices that use it fetch it.
+ * The English texts of the screens after the first: fetched once, with the first of those
+ * screens. A failed fetch is tried again on the next call.
  */
+export function loadLaterEnglish(): Promise<TextTree> {
+  laterEnglishLoad ??= import('./en/later').then(
+    (module) => (laterEnglish = module.laterTexts),
+    (error: unknown) => {
+      laterEnglishLoad = null;
+      throw error;
+    },
+  );
+  return laterEnglishLoad;
+}
+
+/**
+ * The English the app has in hand: the start texts, and the later ones once fetched. English is
+ * the language every lookup falls back to.
+ */
+export function englishInHand(): TextTree {
+  return laterEnglish ? { ...startTexts, ...laterEnglish } : startTexts;
+}
+
+/** A language's whole table. French comes with its own chunk, so only devices using it fetch it. */
 export function loadTexts(language: Language): Promise<TextTree> {
   if (language === 'fr') return import('./fr').then((module) => module.fr);
-  return Promise.resolve(en);
+  return loadLaterEnglish().then(englishInHand);
 }

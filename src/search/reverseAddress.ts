@@ -1,13 +1,16 @@
-import { geocode } from '../platform/map/geocoder';
 import type { GeocodedAddress } from './records';
 
-/** Geocodes an address text; `onFailure` runs for any outcome without a located first result. */
+/**
+ * Geocodes an address text; `onFailure` runs for any outcome without a located first result.
+ * The geocoder comes with its own chunk: only an address link needs it on the first screen.
+ */
 export function reverseAddress(
   address: string,
   onSuccess: (result: GeocodedAddress) => void,
   onFailure: () => void,
 ): void {
-  void geocode({ address }).then((result) => {
+  const lookup = import('../platform/map/geocoder').then(({ geocode }) => geocode({ address }));
+  void lookup.then((result) => {
     if (result.status === 'OK' && result.location) {
       onSuccess({
         lat: result.location.lat,
@@ -17,7 +20,7 @@ export function reverseAddress(
     } else {
       onFailure();
     }
-  });
+  }, onFailure);
 }
 
 /**

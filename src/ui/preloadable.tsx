@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
+import { laterTextsReady } from '../i18n';
 
 export type Preloadable<P> = ComponentType<P> & {
   /** Starts loading the chunk now, so the first render need not wait for it; never rejects. */
@@ -9,7 +10,8 @@ export type Preloadable<P> = ComponentType<P> & {
  * A component that loads with its own chunk on its first render, or earlier through `preload()`
  * (at start, when the screen is idle, or as a finger comes down on what opens it). Once the
  * chunk is in, a new mount renders it at once, with no Suspense fallback and no reveal delay.
- * A failed load is tried again the next time.
+ * The chunk comes with the texts of the screens after the first. A failed load is tried again
+ * the next time.
  */
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -17,8 +19,8 @@ export function preloadable<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchChunk = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
+    (pending ??= Promise.all([load(), laterTextsReady()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -47,4 +49,19 @@ export function whenIdle(task: () => void, timeout = 2000): () => void {
   }
   const id = setTimeout(task, 200);
   return () => clearTimeout(id);
+}
+
+/**
+ * Resolves once the next frame has been drawn; in a hidden page, which draws none, after a short
+ * wait instead.
+ */
+export function afterNextPaint(hiddenWaitMs = 200): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => resolve();
+    const fallback = setTimeout(done, hiddenWaitMs);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(done, 0);
+    });
+  });
 }

@@ -1,4 +1,4 @@
-import { match as compile, type MatchFunction } from 'path-to-regexp';
+import { parse } from 'regexparam';
 
 /** What a screen learns of its route: the parameters, the pattern and the matched part. */
 export interface RouteMatch {
@@ -22,18 +22,19 @@ function decodeParam(value: string): string {
   }
 }
 
-const compiled = new Map<string, MatchFunction<Record<string, string>>>();
+interface Matcher {
+  keys: string[];
+  pattern: RegExp;
+}
 
-function matcherFor(pattern: string, exact: boolean) {
+const compiled = new Map<string, Matcher>();
+
+function matcherFor(pattern: string, exact: boolean): Matcher {
   const cacheKey = `${exact ? '=' : '~'}${pattern}`;
   let matcher = compiled.get(cacheKey);
   if (!matcher) {
-    // strict off: one trailing "/" is ignored; end off: the pattern matches up to a "/" boundary
-    matcher = compile<Record<string, string>>(pattern, {
-      end: exact,
-      strict: false,
-      decode: decodeParam,
-    });
+    // one trailing "/" is ignored; loose (not exact) matches up to a "/" boundary
+    matcher = parse(pattern, !exact);
     compiled.set(cacheKey, matcher);
   }
   return matcher;
@@ -47,13 +48,15 @@ function withoutTrailingSlash(path: string): string {
 export function matchPath(pattern: string, path: string, exact: boolean): RouteMatch | null {
   const queryAt = path.indexOf('?');
   const pathname = (queryAt === -1 ? path : path.slice(0, queryAt)) || '/';
-  const result = matcherFor(pattern, exact)(pathname);
+  const { keys, pattern: expression } = matcherFor(pattern, exact);
+  const result = expression.exec(pathname);
   if (!result) return null;
-  const url = withoutTrailingSlash(result.path) || '/';
+  const url = withoutTrailingSlash(result[0]) || '/';
   const params: Record<string, string> = {};
-  for (const [name, value] of Object.entries(result.params)) {
-    if (value !== undefined) params[name] = value;
-  }
+  keys.forEach((name, i) => {
+    const value = result[i + 1];
+    if (value !== undefined) params[name] = decodeParam(value);
+  });
   return { params, path: pattern, url, isExact: url === withoutTrailingSlash(pathname) };
 }
 

@@ -1,0 +1,100 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoControls } from '../../../demo/controls';
+import { SEED_TAGS } from '../../../demo/state/users';
+import { now } from '../../core/clock';
+import { DEFAULT_LOCATION } from '../../core/constants';
+import { appHistory } from '../../core/history';
+import { readInitialSearch } from '../../core/slices/search';
+import { readInitialUser } from '../../core/slices/user';
+import { makeStore } from '../../core/store';
+import { i18n, initI18n } from '../../i18n';
+import { laterTexts } from '../../i18n/en/later';
+import { simulateGeolocation } from '../../platform/geolocation';
+import { renderWithProviders } from '../../test/render';
+import { HomeRoute } from './HomeRoute';
+
+// The home screen is drawn before the later texts arrive: whatever it shows by itself must come
+// from the bundled start texts. Its overlays are held back here, as they are until the page idles.
+vi.mock('../../ui/useIdlePreload', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui/useIdlePreload')>()),
+  useIdlePreload: () => false,
+}));
+
+const DANA = {
+  bl_tag: SEED_TAGS.driver,
+  zumi_tag: 'zt-dana-0001',
+  session_id: 'sess-dana',
+  language: 'en-US',
+};
+const FIX = { lat: DEFAULT_LOCATION.lat, lon: DEFAULT_LOCATION.lon, accuracy: 20 };
+const LATER_GROUPS = new Set(Object.keys(laterTexts));
+
+let looked: string[] = [];
+beforeEach(() => {
+  initI18n();
+  looked = [];
+  const store = i18n.services.resourceStore as unknown as {
+    getResource: (lng: string, ns: string, key?: string, options?: object) => unknown;
+  };
+  const getResource = store.getResource.bind(store);
+  vi.spyOn(store, 'getResource').mockImplementation((lng, ns, key, options) => {
+    if (typeof key === 'string') looked.push(key);
+    return getResource(lng, ns, key, options);
+  });
+});
+afterEach(() => simulateGeolocation(null));
+
+const laterKeysLooked = () => [...new Set(looked.filter((k) => LATER_GROUPS.has(k.split('.')[0])))];
+
+function openHome({ signedIn, fix }: { signedIn: boolean; fix: boolean }) {
+  appHistory.replace('/home');
+  const store = makeStore({
+    user: signedIn ? { ...readInitialUser(), ...DANA } : readInitialUser(),
+    search: {
+      ...readInitialSearch(),
+      ...(fix
+        ? { geolocation: { ...FIX, createdAt: now() }, searchedLocation: FIX, location: FIX }
+        : {}),
+    },
+  });
+  renderWithProviders(
+    <HomeRoute history={appHistory} location={appHistory.location} t={i18n.t} />,
+    { store },
+  );
+}
+
+describe('the home screen with the start texts', () => {
+  it('lists the spots and the nearby zones', async () => {
+    openHome({ signedIn: true, fix: true });
+    const spots = screen.getByRole('region', { name: 'My Parking Spots' });
+    expect(await within(spots).findByText('Aquarium garage')).toBeInTheDocument();
+    const nearby = screen.getByRole('region', { name: 'Nearby Parking' });
+    await waitFor(() => expect(within(nearby).getAllByRole('listitem')).toHaveLength(10));
+    expect(looked.length).toBeGreaterThan(0);
+    expect(laterKeysLooked()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'locating', geolocation: { high: FIX, delayMs: 5_000 }, shows: 'Locating you' },
+    {
+      name: 'no position',
+      geolocation: { high: { errorCode: 1 }, low: { errorCode: 1 } },
+      shows: 'Locate me',
+    },
+  ])('shows the nearby section while $name', async ({ geolocation, shows }) => {
+    simulateGeolocation(geolocation);
+    openHome({ signedIn: true, fix: false });
+    expect(await screen.findByText(shows)).toBeInTheDocument();
+    expect(laterKeysLooked()).toEqual([]);
+  });
+
+  it('shows failed loads', async () => {
+    demoControls.fail('v2/zones', '5xx');
+    demoControls.fail('v2/zones/preferred', '5xx');
+    openHome({ signedIn: true, fix: true });
+    await waitFor(() => expect(demoControls.log().length).toBeGreaterThanOrEqual(2));
+    await screen.findByRole('region', { name: 'Nearby Parking' });
+    expect(laterKeysLooked()).toEqual([]);
+  });
+});
