@@ -2,7 +2,8 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import type { GetManualChunk, ManualChunkMeta } from 'rollup';
+import type { GetManualChunk, ManualChunkMeta, OutputBundle, OutputChunk } from 'rollup';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 const ENTRY = path.resolve(__dirname, 'src/main.tsx');
 /** The screen "/" shows. */
@@ -43,9 +44,61 @@ function startChunks(): GetManualChunk {
   };
 }
 
+/**
+ * The page names the first screen's chunks and styles up front, so the browser fetches and
+ * compiles them alongside the entry instead of after it has run.
+ */
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'brellix-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle as OutputBundle).filter(
+          (item): item is OutputChunk => item.type === 'chunk',
+        );
+        const screen = chunks.find((chunk) => chunk.facadeModuleId === FIRST_SCREEN);
+        if (!screen) return [];
+        // what the entry imports statically is in the page already
+        const inPage = new Set<string>();
+        const files = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (chunk: OutputChunk, into: Set<string>) => {
+          if (inPage.has(chunk.fileName) || into.has(chunk.fileName)) return;
+          into.add(chunk.fileName);
+          if (into === files) {
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          }
+          for (const name of chunk.imports) {
+            const next = bundle[name];
+            if (next?.type === 'chunk') visit(next, into);
+          }
+        };
+        for (const entry of chunks.filter((chunk) => chunk.isEntry)) visit(entry, inPage);
+        visit(screen, files);
+        const tags: HtmlTagDescriptor[] = [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head',
+        }));
+        for (const file of styles) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` },
+            injectTo: 'head',
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {

@@ -7,10 +7,13 @@ import { i18nReady } from './i18n';
 import { DEVICE_READY_EVENT, emulateShellEvents } from './platform/deviceEvents';
 import { afterNextPaint, whenIdle } from './ui/preloadable';
 
+/** How long after device ready the demo server starts when no request has asked for it. */
+const DEMO_START_MS = 1000;
+
 /**
  * Without a server address the built-in demo server answers, inside the page. It is tooling a
  * device talking to the real server never loads, so it starts after the first screen has been
- * drawn (at the first request, or once the page is idle) and requests wait for it.
+ * drawn (after the first request, or a second after device ready) and requests wait for it.
  */
 function demoServerStart(): () => Promise<void> {
   let started: Promise<void> | null = null;
@@ -21,16 +24,19 @@ function demoServerStart(): () => Promise<void> {
 }
 
 async function boot() {
-  preloadScreen(appHistory.location.pathname);
+  const firstScreen = preloadScreen(appHistory.location.pathname);
   if (settings.usesDemoServer) {
     const startDemo = demoServerStart();
     holdRequestsUntil(startDemo);
-    document.addEventListener(DEVICE_READY_EVENT, () => whenIdle(() => void startDemo()), {
-      once: true,
-    });
+    document.addEventListener(
+      DEVICE_READY_EVENT,
+      () => setTimeout(() => whenIdle(() => void startDemo()), DEMO_START_MS),
+      { once: true },
+    );
   }
-  // A French start fetches its texts first, so the first render is in the right language.
-  await i18nReady();
+  // The first render waits for its screen's chunk, and a French start for its texts, so that it
+  // shows the screen, in the right language.
+  await Promise.all([firstScreen, i18nReady()]);
   const startup = onPageLoad();
   if (import.meta.env.MODE !== 'production') {
     const { installDevHooks } = await import('./app/installDevHooks');

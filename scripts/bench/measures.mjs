@@ -25,9 +25,10 @@ async function inFreshPage(browser, options, body) {
 }
 
 /**
- * Start-up: a first visit primes the caches (and installs the demo server's worker), then a
- * reload is timed from navigation start to the first frame that shows each of `drawn`'s
- * selectors. Also returns the scripts and styles fetched before the first of them was drawn.
+ * Start-up of a returning user: two visits prime the caches (the HTTP cache, the demo server's
+ * worker, and the compiled code the browser keeps of scripts run twice), then a reload is timed
+ * from navigation start to the first frame that shows each of `drawn`'s selectors. Also returns
+ * the scripts and styles fetched before the first of them was drawn.
  */
 export function startupRun(browser, url, { drawn, storage }) {
   return inFreshPage(browser, { drawn, storage }, async ({ page }) => {
@@ -38,6 +39,8 @@ export function startupRun(browser, url, { drawn, storage }) {
         `drawing ${url}`,
       );
     await page.goto(url);
+    await allDrawn();
+    await page.reload();
     await allDrawn();
     await page.reload();
     const times = await allDrawn();

@@ -39,12 +39,12 @@ const LogoutRoute = lazyScreen(
   (m) => m.LogoutRoute,
 );
 
-// The home screen: the first screen a signed-in user sees. It draws without the control kit;
-// its overlays bring the kit with them.
+// The home screen: the first screen a signed-in user sees. It draws without the control kit and
+// with the bundled start texts; its overlays bring the kit and the later texts with them.
 const HomeRoute = lazyScreen(
   () => import('../search/home'),
   (m) => m.HomeRoute,
-  { kit: false },
+  { kit: false, laterTexts: false },
 );
 
 // The map screen, for its five routes.

@@ -1,7 +1,8 @@
 import { inShell } from './shellGlobals';
 
 // The shell raises "deviceready" and "resume" on the document. In a plain browser we raise
-// them ourselves: device ready once the page is loaded, resume when the page is shown again.
+// them ourselves: device ready once the document is parsed (images and preloads need not be in),
+// resume when the page is shown again.
 export const DEVICE_READY_EVENT = 'deviceready';
 export const RESUME_EVENT = 'resume';
 
@@ -17,8 +18,8 @@ export function raiseResume(): void {
 export function emulateShellEvents(): void {
   if (inShell()) return;
   const ready = () => raiseDeviceReady();
-  if (document.readyState === 'complete') queueMicrotask(ready);
-  else window.addEventListener('load', ready, { once: true });
+  if (document.readyState !== 'loading') queueMicrotask(ready);
+  else document.addEventListener('DOMContentLoaded', ready, { once: true });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') raiseResume();
   });
