@@ -1,4 +1,4 @@
-import { setupWorker } from 'msw/browser';
+import { getResponse } from 'msw';
 import { demoControls, type DemoControls } from './controls';
 import { handlers } from './handlers';
 import { unknownPath } from './http';
@@ -10,15 +10,25 @@ declare global {
   }
 }
 
-/** Starts the demo server inside the page, before the app makes its first request. */
+const DEMO_PATH = '/demo-api/';
+
+/**
+ * Starts the demo server inside the page: the page's own calls to the demo address are answered
+ * by the handlers, every other fetch goes out as usual. No service worker is installed, so the
+ * page's scripts and styles never pass through one.
+ */
 export async function startDemoWorker(): Promise<void> {
   await seedReady;
-  const worker = setupWorker(...handlers, unknownPath);
-  await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  });
+  const answering = [...handlers, unknownPath];
+  const networkFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    if (!new URL(request.url).pathname.includes(DEMO_PATH)) return networkFetch(input, init);
+    const response = await getResponse(answering, request);
+    // a handler's network failure rejects, as a dropped connection does
+    if (!response || response.type === 'error') throw new TypeError('Failed to fetch');
+    return response;
+  };
   // browser tests steer the demo server through this
   window.__brellixDemo = demoControls;
   // "?demoZones=dense" before the hash opens the app over the map's load-test city

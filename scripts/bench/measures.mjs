@@ -1,5 +1,5 @@
 // One run of each measurement, each in a fresh browser context.
-import { openPhonePage, heapAfterGc } from './browser.mjs';
+import { openPhonePage, heapAfterGc, objectHeapAfterGc } from './browser.mjs';
 import {
   AFTER_BOOK_HASH,
   SELECTORS,
@@ -11,7 +11,7 @@ import {
   waitForMap,
   walkMapZoneBook,
 } from './appWalks.mjs';
-import { percentile, sleep, withTimeout } from './stats.mjs';
+import { inDisplayIntervals, percentile, sleep, withTimeout } from './stats.mjs';
 
 const LOAD_MS = 60_000;
 
@@ -57,7 +57,10 @@ export function startupRun(browser, url, { drawn, storage }) {
   });
 }
 
-/** Frame times while panning and zooming the map, with the pins the map showed. */
+/**
+ * Frame times while panning and zooming the map, in whole display intervals, with the pins the
+ * map showed; `raw` holds the measured times between frames.
+ */
 export function mapFramesRun(browser, url, { position, storage, zoomOuts }) {
   return inFreshPage(browser, { position, storage }, async ({ page }) => {
     await page.goto(url);
@@ -71,8 +74,9 @@ export function mapFramesRun(browser, url, { position, storage, zoomOuts }) {
     const pins = await page.evaluate((pin) => window.__bench.count(pin), SELECTORS.pin);
     await page.evaluate(() => window.__bench.startFrames());
     await panAndZoom(page);
-    const frames = await page.evaluate(() => window.__bench.stopFrames());
-    return { pins, p50: percentile(frames, 0.5), p95: percentile(frames, 0.95), frames };
+    const raw = await page.evaluate(() => window.__bench.stopFrames());
+    const frames = inDisplayIntervals(raw);
+    return { pins, p50: percentile(frames, 0.5), p95: percentile(frames, 0.95), frames, raw };
   });
 }
 
@@ -103,15 +107,26 @@ export function tapsRun(browser, base, { storage }) {
   });
 }
 
-/** JS heap after one walk map → zone → book → back, and after five. */
+/**
+ * JS heap after one walk map → zone → book → back, and after five: all of it, and its objects
+ * (compiled code aside), whose ratio is the figure.
+ */
 export function heapRun(browser, base, { storage }) {
   return inFreshPage(browser, { storage }, async ({ page, cdp }) => {
     await page.goto(appUrl(base, '/s/map'));
     await waitForMap(page);
     await walkMapZoneBook(page);
     const afterOne = await heapAfterGc(cdp);
+    const objectsAfterOne = await objectHeapAfterGc(cdp);
     for (let walk = 2; walk <= 5; walk += 1) await walkMapZoneBook(page);
     const afterFive = await heapAfterGc(cdp);
-    return { afterOne, afterFive, ratio: afterFive / afterOne };
+    const objectsAfterFive = await objectHeapAfterGc(cdp);
+    return {
+      afterOne,
+      afterFive,
+      objectsAfterOne,
+      objectsAfterFive,
+      ratio: objectsAfterFive / objectsAfterOne,
+    };
   });
 }

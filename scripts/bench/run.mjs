@@ -11,7 +11,7 @@ import { buildApp, buildFloor } from './buildApp.mjs';
 import { launchBrowser, DEMO_CITY } from './browser.mjs';
 import { SELECTORS, appUrl } from './appWalks.mjs';
 import { heapRun, mapFramesRun, startupRun, tapsRun } from './measures.mjs';
-import { median } from './stats.mjs';
+import { median, percentile } from './stats.mjs';
 import { serveBuild } from './serve.mjs';
 import { printTable } from './table.mjs';
 
@@ -60,7 +60,7 @@ console.log('Building the production bundle and the floor page...');
 await buildApp(APP_DIR);
 await buildFloor(FLOOR_DIR);
 const bundle = analyseBundle(path.join(ROOT, APP_DIR));
-const toolingFiles = new Set([...bundle.tooling.files, 'mockServiceWorker.js']);
+const toolingFiles = new Set(bundle.tooling.files);
 
 const app = await serveBuild(APP_DIR, PORT);
 const floor = await serveBuild(FLOOR_DIR, PORT + 1);
@@ -142,6 +142,8 @@ try {
           denseP95: median(frames.value.map((r) => r.dense.p95)),
           emptyP50: median(frames.value.map((r) => r.empty.p50)),
           emptyP95: median(frames.value.map((r) => r.empty.p95)),
+          rawDenseP95: median(frames.value.map((r) => percentile(r.dense.raw, 0.95))),
+          rawEmptyP95: median(frames.value.map((r) => percentile(r.empty.raw, 0.95))),
           ratio: median(frames.value.map((r) => r.dense.p95 / r.empty.p95)),
           frames: median(frames.value.map((r) => r.dense.frames.length)),
         },
@@ -157,6 +159,8 @@ try {
       : {
           afterOne: median(heap.value.map((r) => r.afterOne)),
           afterFive: median(heap.value.map((r) => r.afterFive)),
+          objectsAfterOne: median(heap.value.map((r) => r.objectsAfterOne)),
+          objectsAfterFive: median(heap.value.map((r) => r.objectsAfterFive)),
           ratio: median(heap.value.map((r) => r.ratio)),
         },
   });

@@ -25,3 +25,15 @@ export function withTimeout(promise, ms, what) {
 }
 
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Headless Chromium draws at 60 frames a second. */
+export const FRAME_INTERVAL_MS = 1000 / 60;
+
+/**
+ * Times between frames as whole display intervals: frame timestamps jitter by a few tenths of a
+ * millisecond around the display's beat, so each is rounded to the nearest multiple (at least
+ * one) of the interval. A dropped frame still counts as two intervals or more.
+ */
+export function inDisplayIntervals(deltas, interval = FRAME_INTERVAL_MS) {
+  return deltas.map((delta) => Math.max(1, Math.round(delta / interval)) * interval);
+}

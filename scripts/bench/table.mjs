@@ -55,7 +55,7 @@ export function printTable({ runs, mapRuns, bundle, loaded, startup, frames, tap
       ['B2 home / floor', ratio(s.ratio), '<= 1.5', holds(s.ratio <= 1.5)],
     ]),
     ...rows(frames, (f) => [
-      [`B3 frame time, ${f.densePins} pins in view, p50`, ms(f.denseP50), '', ''],
+      [`B3 frame time, ${f.densePins} pins in view, p50`, ms(f.denseP50), '(whole intervals)', ''],
       [
         `B3 frame time, ${f.densePins} pins in view, p95`,
         ms(f.denseP95),
@@ -69,6 +69,12 @@ export function printTable({ runs, mapRuns, bundle, loaded, startup, frames, tap
         '',
       ],
       ['B3 p95 with pins / without', ratio(f.ratio), '<= 1.5', holds(f.ratio <= 1.5)],
+      [
+        'B3 measured, not in whole intervals, p95',
+        `${ms(f.rawDenseP95)} / ${ms(f.rawEmptyP95)}`,
+        '(with pins / without)',
+        '',
+      ],
     ]),
     ...rows(taps, (t) => [
       [
@@ -82,7 +88,13 @@ export function printTable({ runs, mapRuns, bundle, loaded, startup, frames, tap
     ]),
     ...rows(heap, (h) => [
       ['B5 JS heap after 1 walk / after 5', `${size(h.afterOne)} / ${size(h.afterFive)}`, '', ''],
-      ['B5 after 5 / after 1', ratio(h.ratio), '<= 1.1', holds(h.ratio <= 1.1)],
+      [
+        'B5 its objects (compiled code aside)',
+        `${size(h.objectsAfterOne)} / ${size(h.objectsAfterFive)}`,
+        '',
+        '',
+      ],
+      ['B5 objects after 5 / after 1', ratio(h.ratio), '<= 1.1', holds(h.ratio <= 1.1)],
     ]),
   ];
   const header = ['figure', `median (${runs} runs; map and heap ${mapRuns})`, 'target', 'holds'];

@@ -1,8 +1,9 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { trackEvent } from '../../core/analytics';
 import { formatCompactTime } from '../../core/format';
-import { preloadable, whenIdle } from '../../ui/preloadable';
+import { preloadable } from '../../ui/preloadable';
+import { useIdlePreload } from '../../ui/useIdlePreload';
 import { ExtensionNotice } from './ExtensionNotice';
 import { TimePickerButton } from './TimePickerButton';
 import type { TimePickerMode } from './TimePickerModal';
@@ -11,7 +12,8 @@ import { useTimeHandlers, type TimeOwner } from './useTimeHandlers';
 import './StartEndTimePicker.css';
 
 // The sheet and its wheels load in one chunk once the screen is idle, or as a finger comes down
-// on the bar, so the first tap does not wait for the network.
+// on the bar, so the first tap does not wait for the network. Once in, the sheet stays mounted
+// (closed), so an opening draws only its wheels.
 const TimePickerModal = preloadable(() => import('./TimePickerModal').then((m) => m.default));
 const preloadSheet = () => void TimePickerModal.preload();
 
@@ -47,7 +49,8 @@ export function StartEndTimePicker(props: StartEndTimePickerProps) {
   const length = formatCompactTime(endTime - startTime);
   const [showTimePicker, setShowTimePicker] = useState(false);
   const [modalType, setModalType] = useState<TimePickerMode | null>(null);
-  useEffect(() => whenIdle(preloadSheet), []);
+  const sheetLoaded = useIdlePreload(TimePickerModal);
+  const sheetType = modalType ?? 'startTime';
 
   const open = (mode: TimePickerMode) => {
     trackEvent('Open Time Select', { source: 'mobile-app', type: OPEN_EVENT_TYPES[mode] });
@@ -96,20 +99,20 @@ export function StartEndTimePicker(props: StartEndTimePickerProps) {
           </div>
         </>
       )}
-      {modalType && (
+      {(modalType || sheetLoaded) && (
         <Suspense fallback={null}>
           <TimePickerModal
-            type={modalType}
+            type={sheetType}
             show={showTimePicker}
-            time={modalType === 'endTime' ? endTime : startTime}
+            time={sheetType === 'endTime' ? endTime : startTime}
             start={startTime}
             duration={endTime - startTime}
-            onSelect={selectFor[modalType]}
-            resetTime={modalType === 'startTime' ? handlers.handleReset : undefined}
+            onSelect={selectFor[sheetType]}
+            resetTime={sheetType === 'startTime' ? handlers.handleReset : undefined}
             changeType={
-              modalType === 'endTime'
+              sheetType === 'endTime'
                 ? () => open('duration')
-                : modalType === 'duration'
+                : sheetType === 'duration'
                   ? () => open('endTime')
                   : undefined
             }
