@@ -109,6 +109,8 @@ export default defineConfig({
     // a few kB less than the default minifier on what every start downloads
     minify: 'terser',
     terserOptions: { compress: { passes: 2 } },
+    // a web view without module preloading still loads each chunk, on import
+    modulePreload: { polyfill: false },
     // the brand's six logo variants stay files: inlined, every start would download all six
     assetsInlineLimit: (file) => (file.includes('/ui/brand/logos/') ? false : undefined),
     rollupOptions: { output: { manualChunks: startChunks() } },

@@ -16,7 +16,7 @@ export const INITIAL_JS_BUDGET_KB = 120;
  * size reached, rounded up to the next 5 kB, so that it can only shrink. Lower it with every
  * saving; once the target holds, it is the target.
  */
-export const INITIAL_JS_GUARD_KB = 125;
+export const INITIAL_JS_GUARD_KB = 120;
 
 /** Sizes are in kB of 1000 bytes, as Vite's own build report prints them. */
 export const kB = (bytes) => bytes / 1000;

@@ -1,4 +1,5 @@
 import type { AppThunk } from '../core/action';
+import { laterSlicesReady } from '../core/store';
 import { initI18n } from '../i18n';
 import { PageTitleProvider } from '../ui/header/PageTitle';
 import { SignOutProvider, type SignOutAction } from '../ui/sideNav/signOut';
@@ -10,9 +11,10 @@ import { DEFAULT_PAGE_TITLE, PAGE_TITLE_TEMPLATE } from './wrappers/pageTitle';
 
 initI18n();
 
-// Signing out comes with the account chunk: the first screen never needs it.
+// Signing out comes with the account chunk, and with the slices it clears: the first screen
+// never needs them.
 const signOut: SignOutAction = (): AppThunk<Promise<unknown>> => async (dispatch) => {
-  const { logout } = await import('../account/authActions');
+  const [{ logout }] = await Promise.all([import('../account/authActions'), laterSlicesReady()]);
   return dispatch(logout());
 };
 

@@ -40,11 +40,11 @@ const LogoutRoute = lazyScreen(
 );
 
 // The home screen: the first screen a signed-in user sees. It draws without the control kit and
-// with the bundled start texts; its overlays bring the kit and the later texts with them.
+// with the bundled texts and slices; its overlays bring the kit and the later ones with them.
 const HomeRoute = lazyScreen(
   () => import('../search/home'),
   (m) => m.HomeRoute,
-  { kit: false, laterTexts: false },
+  { kit: false, firstScreen: true },
 );
 
 // The map screen, for its five routes.

@@ -8,8 +8,8 @@ beforeEach(() => {
 });
 
 it.each([
-  ['fr-CA', 'fr', 'Véhicules'],
-  ['en-US', 'en', 'Vehicles'],
+  ['fr-CA', 'fr', 'Retour'],
+  ['en-US', 'en', 'Back'],
 ])(
   'a stored %s account starts with its texts in before the first render',
   async (code, language, text) => {
@@ -18,6 +18,6 @@ it.each([
     layer.initI18n();
     await layer.i18nReady();
     expect(layer.i18n.language).toBe(language);
-    expect(layer.i18n.t('header.title.vehicles')).toBe(text);
+    expect(layer.i18n.t('header.back')).toBe(text);
   },
 );

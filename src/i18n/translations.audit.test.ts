@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { EXPECTED_KEYS } from './expectedKeys.fixture';
 import { fr as french } from './fr';
-import type { TextTree, TranslationTable } from './textTree';
+import { mergeTexts, type TextTree, type TranslationTable } from './textTree';
 import { startTexts } from './en';
 import { laterTexts } from './en/later';
 
 // Only the start texts are bundled and French is fetched on demand; the audit reads the tables.
 const translations: TranslationTable = {
-  en: { common: { ...startTexts, ...laterTexts } },
+  en: { common: mergeTexts(startTexts, laterTexts) },
   fr: { common: french },
 };
 

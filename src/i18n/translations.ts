@@ -1,6 +1,6 @@
 import { startTexts } from './en';
 import type { Language } from './language';
-import type { TextTree } from './textTree';
+import { mergeTexts, type TextTree } from './textTree';
 
 let laterEnglish: TextTree | null = null;
 let laterEnglishLoad: Promise<TextTree> | null = null;
@@ -25,7 +25,7 @@ export function loadLaterEnglish(): Promise<TextTree> {
  * the language every lookup falls back to.
  */
 export function englishInHand(): TextTree {
-  return laterEnglish ? { ...startTexts, ...laterEnglish } : startTexts;
+  return laterEnglish ? mergeTexts(startTexts, laterEnglish) : startTexts;
 }
 
 /** A language's whole table. French comes with its own chunk, so only devices using it fetch it. */

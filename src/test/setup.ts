@@ -5,6 +5,7 @@ import { demoServer } from '../../demo/node';
 import { demoControls } from '../../demo/controls';
 import { seedReady } from '../../demo/state/users';
 import { setClock } from '../core/clock';
+import { laterSlicesReady } from '../core/store';
 import { loadLaterEnglish } from '../i18n/translations';
 
 // jsdom lacks what the control kit measures the page with.
@@ -43,9 +44,10 @@ if (!('PointerEvent' in window)) {
   (window as unknown as { PointerEvent: unknown }).PointerEvent = TestPointerEvent;
 }
 
-// Components render in tests outside the lazily loaded chunks that bring the later English texts:
-// in hand before any test file sets the translation layer up, they are bundled into it.
-await loadLaterEnglish();
+// Components render in tests outside the lazily loaded chunks that bring the later English texts
+// and store slices: in hand before any test file sets the translation layer up or makes a store,
+// they are part of both from the start.
+await Promise.all([loadLaterEnglish(), laterSlicesReady()]);
 
 beforeAll(async () => {
   await seedReady;

@@ -1,17 +1,8 @@
 import type { TextTree } from '../textTree';
 
-// Home screen, favourites and event venues.
+// Home screen and favourites; the search sheet's texts come later (laterParts.ts).
 export const home: TextTree = {
   home: {
-    zoneid: {
-      title: 'Enter a Zone ID',
-      button: 'Go to Zone',
-    },
-    address: {
-      title: 'Find your spot',
-      button: 'Search',
-    },
-    where: 'Where are you headed?',
     zoneIdContent: 'Zone Id',
     addressContent: 'Address',
     payForParking: 'Pay For Parking',
@@ -20,9 +11,6 @@ export const home: TextTree = {
     nearby: 'Nearby Parking',
     recent: 'Recent Parking',
     parkTime: 'Parking {{time}}',
-    farAwayZone: {
-      title: 'This zone is more than 15 km from your current location, are you sure?',
-    },
     favorites: {
       header: 'My Parking Spots',
       edit: 'Edit',
@@ -32,13 +20,5 @@ export const home: TextTree = {
   },
   favorites: {
     addNickname: 'Add Nickname',
-  },
-  events: {
-    eventParking: 'Event Parking',
-    seeAll: 'See All Events',
-    reserve: 'Reserve your parking through {{brandName}}',
-    book: 'Book',
-    parking: 'Parking',
-    noUpcoming: 'No Upcoming Events',
   },
 };

@@ -9,8 +9,13 @@ import { sessions } from './sessions';
 import { receipts } from './receipts';
 import { extras } from './extras';
 import { nfc } from './nfc';
+import { overlays } from './overlays';
+import { laterParts } from './laterParts';
 
-/** The English texts of every screen but the first, in a chunk of their own. */
+/**
+ * The English texts of every screen but the first, in a chunk of their own. `laterParts` holds
+ * the rest of three groups the start texts begin, so it merges into them group by group.
+ */
 export const laterTexts: TextTree = {
   ...zone,
   ...zones,
@@ -22,4 +27,6 @@ export const laterTexts: TextTree = {
   ...receipts,
   ...extras,
   ...nfc,
+  ...overlays,
+  ...laterParts,
 };

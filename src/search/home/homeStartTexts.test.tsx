@@ -10,6 +10,7 @@ import { readInitialUser } from '../../core/slices/user';
 import { makeStore } from '../../core/store';
 import { i18n, initI18n } from '../../i18n';
 import { laterTexts } from '../../i18n/en/later';
+import type { TextTree } from '../../i18n/textTree';
 import { simulateGeolocation } from '../../platform/geolocation';
 import { renderWithProviders } from '../../test/render';
 import { HomeRoute } from './HomeRoute';
@@ -28,7 +29,13 @@ const DANA = {
   language: 'en-US',
 };
 const FIX = { lat: DEFAULT_LOCATION.lat, lon: DEFAULT_LOCATION.lon, accuracy: 20 };
-const LATER_GROUPS = new Set(Object.keys(laterTexts));
+function leaves(tree: TextTree, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([name, value]) => {
+    const key = prefix ? `${prefix}.${name}` : name;
+    return typeof value === 'string' ? [key] : leaves(value, key);
+  });
+}
+const LATER_KEYS = new Set(leaves(laterTexts));
 
 let looked: string[] = [];
 beforeEach(() => {
@@ -45,7 +52,9 @@ beforeEach(() => {
 });
 afterEach(() => simulateGeolocation(null));
 
-const laterKeysLooked = () => [...new Set(looked.filter((k) => LATER_GROUPS.has(k.split('.')[0])))];
+// a plural lookup asks for the key with its suffix first
+const laterKeysLooked = () =>
+  [...new Set(looked)].filter((key) => LATER_KEYS.has(key) || LATER_KEYS.has(`${key}_plural`));
 
 function openHome({ signedIn, fix }: { signedIn: boolean; fix: boolean }) {
   appHistory.replace('/home');

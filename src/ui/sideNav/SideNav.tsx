@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -9,10 +8,12 @@ import {
   type ReactNode,
 } from 'react';
 import { withKitChunk } from '../kitChunk';
+import { preloadable } from '../preloadable';
 
 // The drawer and its styles load with the first opening, not with the screen.
-const loadDrawer = withKitChunk(() => import('./SideMenuDrawer').then((m) => m.default));
-const SideMenuDrawer = lazy(() => loadDrawer().then((drawer) => ({ default: drawer })));
+const SideMenuDrawer = preloadable(
+  withKitChunk(() => import('./SideMenuDrawer').then((m) => m.default)),
+);
 
 const SideNavContext = createContext<(() => void) | null>(null);
 
