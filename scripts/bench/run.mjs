@@ -2,7 +2,7 @@
 // page, serves both with `vite preview`, drives headless Chromium at 390x844 with the CPU slowed
 // 4x against the in-page demo server, and prints the median of several runs of each figure.
 //
-// BENCH_RUNS (default 5) runs of start-up and taps, BENCH_MAP_RUNS (default 3) of the map and
+// BENCH_RUNS (default 5) runs of start-up and taps, BENCH_MAP_RUNS (default 5) of the map and
 // the heap walk; BENCH_PORT (default 4480, and the next port for the floor).
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
@@ -16,7 +16,7 @@ import { serveBuild } from './serve.mjs';
 import { printTable } from './table.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 3);
+const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
 const APP_DIR = 'dist-bench';
 const FLOOR_DIR = 'dist-bench-floor';
