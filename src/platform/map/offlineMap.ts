@@ -139,7 +139,8 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
     if (!dragging) {
       if (Math.hypot(dx, dy) < TAP_SLOP_PX) return;
       dragging = true;
-      root.classList.add('OfflineMap__dragging');
+      // no class or cursor change on the map here: an inherited style changed on its root
+      // restyles every pin, at the start and at the end of each drag
       root.setPointerCapture?.(event.pointerId);
     }
     center = unproject({ x: press.from.x - dx, y: press.from.y - dy }, zoom);
@@ -151,7 +152,6 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
     if (!dragging) return;
     dragging = false;
     swallowClick = true;
-    root.classList.remove('OfflineMap__dragging');
     if (root.hasPointerCapture?.(event.pointerId)) root.releasePointerCapture(event.pointerId);
     // far from where the overlays were placed, place them again so none drifts a world away
     const c = project(center, zoom);

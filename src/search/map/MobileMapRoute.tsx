@@ -23,8 +23,10 @@ import './MobileMapRoute.css';
 // pin shows it without a network round trip.
 const ZoneDrawer = preloadable(() => import('../pins/ZoneDrawer').then((m) => m.ZoneDrawer));
 
-// The bar reads the store itself; a pan's new centre need not draw it again.
+// The bar and the header read the store themselves; a pan's new centre or a zoom need not draw
+// them again.
 const MapSearchBar = memo(SearchOverlay);
+const Header = memo(MapHeader);
 
 /** The drawer's way out lasts this long. */
 const DRAWER_LEAVE_MS = 250;
@@ -84,7 +86,7 @@ function MobileMapScreen(props: ScreenProps) {
         .filter(Boolean)
         .join(' ')}
     >
-      <MapHeader />
+      <Header />
       <div className="MobileMapRoute--map">
         <MapZonesComponent
           t={t}
