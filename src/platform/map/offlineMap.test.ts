@@ -67,6 +67,15 @@ function addPin(point: MapPoint = CENTER) {
   return { pin, onPin, wrapper: pin.parentElement as HTMLElement };
 }
 
+/** The x and y of an element's first translate. */
+function translation(element: HTMLElement | null): [number, number] {
+  const found = /translate3d\((-?[\d.e+-]+)px, (-?[\d.e+-]+)px/.exec(
+    element?.style.transform ?? '',
+  );
+  if (!found) throw new Error(`no translate in "${element?.style.transform}"`);
+  return [Number(found[1]), Number(found[2])];
+}
+
 describe('the offline map', () => {
   it('reports its view once loaded, with the margin box 200 px beyond each edge', async () => {
     const loaded = vi.fn();
@@ -97,6 +106,31 @@ describe('the offline map', () => {
     expect(before.y - after.y).toBeCloseTo(-40, 6);
     expect(wrapper.style.transform).toBe(placed);
     expect(clicks).toEqual([]);
+  });
+
+  it('moves to a new centre by its pane, with the overlays where they stand on the map', () => {
+    const { wrapper } = addPin();
+    const placed = wrapper.style.transform;
+    // where the pin stands on screen: the pane's move plus the overlay's place in the pane
+    const onScreen = () => {
+      const [px, py] = translation(host.querySelector<HTMLElement>('.OfflineMap--pane'));
+      const [ox, oy] = translation(wrapper);
+      return { x: px + ox, y: py + oy };
+    };
+    for (const next of [
+      { lat: CENTER.lat + 0.002, lng: CENTER.lng - 0.003 },
+      { lat: CENTER.lat - 0.004, lng: CENTER.lng + 0.001 },
+    ]) {
+      map.setCenter(next);
+      expect(wrapper.style.transform).toBe(placed);
+      const expected = map.toPixel(CENTER);
+      expect(onScreen().x).toBeCloseTo(expected.x, 6);
+      expect(onScreen().y).toBeCloseTo(expected.y, 6);
+    }
+    // half a world away the overlays are placed afresh
+    map.setCenter({ lat: CENTER.lat, lng: CENTER.lng + 170 });
+    expect(wrapper.style.transform).not.toBe(placed);
+    expect(onScreen().x).toBeCloseTo(map.toPixel(CENTER).x, 6);
   });
 
   it('keeps a tap on an overlay from counting as a map tap', async () => {

@@ -91,6 +91,16 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
     movePane();
   }
 
+  /**
+   * After the centre moved at the same zoom: only the pane moves. Far from where the overlays
+   * were placed, they are placed again, so none drifts a world away.
+   */
+  function followCenter() {
+    const c = project(center, zoom);
+    if (Math.abs(c.x - origin.x) > worldSize(zoom) / 4) layout();
+    else movePane();
+  }
+
   let changeQueued = false;
   function reportChange() {
     if (changeQueued) return;
@@ -153,9 +163,7 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
     dragging = false;
     swallowClick = true;
     if (root.hasPointerCapture?.(event.pointerId)) root.releasePointerCapture(event.pointerId);
-    // far from where the overlays were placed, place them again so none drifts a world away
-    const c = project(center, zoom);
-    if (Math.abs(c.x - origin.x) > worldSize(zoom) / 4) layout();
+    followCenter();
     reportChange();
   };
   // the click that ends a drag is no tap, neither on the map nor on an overlay under it
@@ -198,7 +206,7 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
       const next = { lat: point.lat, lng: wrapLng(point.lng) };
       if (Math.abs(next.lat - center.lat) < SAME && Math.abs(next.lng - center.lng) < SAME) return;
       center = next;
-      layout();
+      followCenter();
       reportChange();
     },
     setZoom: setZoomLevel,
