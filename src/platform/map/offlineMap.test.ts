@@ -124,13 +124,13 @@ describe('the offline map', () => {
       map.setCenter(next);
       expect(wrapper.style.transform).toBe(placed);
       const expected = map.toPixel(CENTER);
-      expect(onScreen().x).toBeCloseTo(expected.x, 6);
-      expect(onScreen().y).toBeCloseTo(expected.y, 6);
+      expect(onScreen().x).toBeCloseTo(expected?.x ?? NaN, 6);
+      expect(onScreen().y).toBeCloseTo(expected?.y ?? NaN, 6);
     }
     // half a world away the overlays are placed afresh
     map.setCenter({ lat: CENTER.lat, lng: CENTER.lng + 170 });
     expect(wrapper.style.transform).not.toBe(placed);
-    expect(onScreen().x).toBeCloseTo(map.toPixel(CENTER).x, 6);
+    expect(onScreen().x).toBeCloseTo(map.toPixel(CENTER)?.x ?? NaN, 6);
   });
 
   it('keeps a tap on an overlay from counting as a map tap', async () => {
