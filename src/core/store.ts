@@ -100,9 +100,11 @@ let laterLoad: Promise<void> | null = null;
 /** Stores made before the later slices came in, each with its root update function. */
 const waiting = new Map<AppStore, ReturnType<typeof makeRootReducer>>();
 
+/** The slices whose code is in: the start ones, and the later ones once they arrive. */
+const slicesIn: Partial<SliceTable<SliceKey>> = { ...START_SLICES };
+
 function sliceFor<K extends SliceKey>(key: K): SliceDef<K> | null {
-  const table = { ...START_SLICES, ...laterSlices } as Partial<SliceTable<SliceKey>>;
-  return (table[key] as SliceDef<K> | undefined) ?? null;
+  return (slicesIn[key] as SliceDef<K> | undefined) ?? null;
 }
 
 /**
@@ -184,6 +186,7 @@ export function laterSlicesReady(): Promise<void> {
   laterLoad ??= import('./slices/later').then(
     (module) => {
       laterSlices = module.laterSlices;
+      Object.assign(slicesIn, module.laterSlices);
       const stores = [...waiting];
       waiting.clear();
       for (const [store, reducer] of stores) store.replaceReducer(reducer);
