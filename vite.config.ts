@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -42,6 +43,11 @@ function startChunks(): GetManualChunk {
     if (firstScreen.has(id)) return 'home';
     return undefined;
   };
+}
+
+/** The chunks "/" loads before its first screen: the entry's graph and the first screen's. */
+function isStartChunk(chunk: OutputChunk): boolean {
+  return chunk.name === 'app' || chunk.name === 'home' || chunk.facadeModuleId === FIRST_SCREEN;
 }
 
 /**
@@ -96,9 +102,37 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * The chunks loaded after the start (screens, overlays, most of them preloaded while the app is
+ * idle) ask the engine to compile all their functions as they load, off the main thread, instead
+ * of each one on the main thread at its first call: the first tap on a sheet or a pin would pay
+ * for it. The start's own chunks are left as they are, to the byte: the budget counts them.
+ */
+function compileLaterChunksWhole(): Plugin {
+  let outDir = '';
+  let maps = false;
+  return {
+    name: 'brellix-compile-later-chunks-whole',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+      maps = !!config.build.sourcemap;
+    },
+    writeBundle(_options, bundle) {
+      // a line added in front would shift every source map by one
+      if (maps) return;
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk' || item.isEntry || isStartChunk(item)) continue;
+        const file = path.resolve(outDir, item.fileName);
+        fs.writeFileSync(file, `//# allFunctionsCalledOnLoad\n${fs.readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), preloadFirstScreen(), compileLaterChunksWhole()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {

@@ -48,7 +48,7 @@ describe('SearchOverlay', () => {
     const { store, user } = await openSearchedBar();
     await user.click(screen.getByRole('button', { name: /^End/ }));
     const sheet = await screen.findByRole('dialog');
-    within(sheet).getByRole('spinbutton', { name: 'Hour' }).focus();
+    (await within(sheet).findByRole('spinbutton', { name: 'Hour' })).focus();
     await user.keyboard('{ArrowDown}');
     await user.click(within(sheet).getByRole('button', { name: 'Set' }));
 

@@ -32,6 +32,8 @@ async function openSheet(button: RegExp) {
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: button }));
   const sheet = await screen.findByRole('dialog');
+  // the wheels follow the sheet's first frame
+  await within(sheet).findAllByRole('spinbutton');
   return { user, sheet };
 }
 

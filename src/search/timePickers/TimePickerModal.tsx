@@ -6,6 +6,7 @@ import '@mantine/core/styles/Overlay.css';
 import '@mantine/core/styles/CloseButton.css';
 import { useTranslation } from 'react-i18next';
 import { now } from '../../core/clock';
+import { usePainted } from '../../ui/usePainted';
 import { DateTimeWheels } from './DateTimeWheels';
 import { DurationWheels } from './DurationWheels';
 import {
@@ -18,7 +19,11 @@ import {
   type Reach,
 } from './timeRules';
 import { durationGrid, snapDuration, snapTime, timeGrid } from './wheelOptions';
+import './TimeWheels.css';
 import './TimePickerModal.css';
+
+/** How long the sheet takes to rise and to fall; its stylesheet's rise lasts as long. */
+const SHEET_MS = 200;
 
 export type TimePickerMode = 'startTime' | 'endTime' | 'duration';
 
@@ -47,6 +52,9 @@ export default function TimePickerModal({ show, close, type, ...rest }: TimePick
       opened={show}
       onClose={close}
       position="bottom"
+      // the rise is a CSS animation that starts with the sheet's first frame; the kit's own
+      // transition would draw the whole sheet twice more, in frames of its own, before it moves
+      transitionProps={{ duration: 0, exitDuration: SHEET_MS }}
       classNames={{
         content: 'TimePickerModal',
         overlay: 'TimePickerModal--dimmer',
@@ -91,6 +99,10 @@ function SheetBody(props: SheetBodyProps) {
       : snapTime(time, timeBounds),
   );
 
+  // the sheet rises from below the screen: its wheels come in the frame after its first, while
+  // it is still low, so that the tap is answered with a frame at once
+  const painted = usePainted();
+
   const set = () => {
     onSelect(type === 'duration' ? durationText(value) : timeText(value));
     close();
@@ -102,7 +114,9 @@ function SheetBody(props: SheetBodyProps) {
 
   return (
     <div className="TimePickerModal--body">
-      {type === 'duration' ? (
+      {!painted ? (
+        <div className="TimeWheels TimeWheels__coming" aria-hidden="true" />
+      ) : type === 'duration' ? (
         <DurationWheels grid={lengthBounds} value={value} onChange={setValue} />
       ) : (
         <DateTimeWheels grid={timeBounds} value={value} onChange={setValue} />

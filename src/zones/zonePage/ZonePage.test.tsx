@@ -52,7 +52,7 @@ async function moveHours(label: RegExp, hours: number) {
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: label }));
   const sheet = await screen.findByRole('dialog');
-  within(sheet).getByRole('spinbutton', { name: 'Hour' }).focus();
+  (await within(sheet).findByRole('spinbutton', { name: 'Hour' })).focus();
   for (let step = 0; step < Math.abs(hours); step += 1) {
     await user.keyboard(hours > 0 ? '{ArrowDown}' : '{ArrowUp}');
   }
