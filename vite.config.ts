@@ -130,9 +130,27 @@ function compileLaterChunksWhole(): Plugin {
   };
 }
 
+/**
+ * The tab icon, for the development server's browser tab only: the web view shows no tab, and
+ * the built page would spend a start-up task on drawing the icon.
+ */
+function tabIconInDevelopment(): Plugin {
+  return {
+    name: 'brellix-tab-icon-in-development',
+    apply: 'serve',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'icon', type: 'image/svg+xml', href: './favicon.svg' },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), preloadFirstScreen(), compileLaterChunksWhole()],
+  plugins: [react(), preloadFirstScreen(), compileLaterChunksWhole(), tabIconInDevelopment()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {

@@ -2,7 +2,6 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../core/store';
 import { RouteSwitch } from './RouteSwitch';
 import '@mantine/core/styles/baseline.css';
-import '@mantine/core/styles/default-css-variables.css';
 import '@mantine/core/styles/global.css';
 import '../ui/theme.css';
 import '../ui/tokens.css';

@@ -3,8 +3,6 @@ import {
   NotFoundScreen,
   UpgradeRequiredScreen,
 } from './errorPages/lazyErrorPages';
-import { FormLayout } from './layouts/FormLayout';
-import { MainLayout } from './layouts/MainLayout';
 import type {
   LayoutComponent,
   LazyScreen,
@@ -16,6 +14,11 @@ import { PublicRoute } from './wrappers/PublicRoute';
 import { SignedInRoute } from './wrappers/SignedInRoute';
 import { ZoneRoute } from './wrappers/ZoneRoute';
 import { lazyScreen } from './routing/lazyScreen';
+import { preloadable } from '../ui/preloadable';
+
+// The two layouts come with the first screen drawn in one: the first screen has none.
+const MainLayout = preloadable(() => import('./layouts/MainLayout').then((m) => m.MainLayout));
+const FormLayout = preloadable(() => import('./layouts/FormLayout').then((m) => m.FormLayout));
 
 // Sign-in, sign-up and sign-out screens, each in its own chunk.
 const LoginRoute = lazyScreen(

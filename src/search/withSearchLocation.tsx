@@ -18,7 +18,7 @@ import {
 } from './mapStateActions';
 import type { GeocodedAddress, SearchLocation } from './records';
 import { formatAddress, reverseAddress } from './reverseAddress';
-import { readOpeningLink, type RouteLinkProps } from './searchLink';
+import { readOpeningLink, type OpeningLink, type RouteLinkProps } from './searchLink';
 
 export interface SearchLocationProps {
   searchedLocation: Partial<SearchLocation>;
@@ -42,6 +42,19 @@ export interface SearchLocationProps {
 }
 
 const SOURCE = 'mobile-app';
+
+const hasSearchedLocation = (location: object | null | undefined) =>
+  Object.keys(location ?? {}).length > 0;
+
+/** Whether an opening takes a device fix at once: no event, address or point to open on. */
+function opensWithFix(link: OpeningLink, searchedLocation: object | null | undefined): boolean {
+  return (
+    !link.eventLocationSlug &&
+    !link.address &&
+    !link.point &&
+    !hasSearchedLocation(searchedLocation)
+  );
+}
 const dateText = () => new Date(now()).toString();
 
 /**
@@ -62,7 +75,12 @@ export function withSearchLocation<P extends RouteLinkProps>(
     const time = useAppSelector((s) => s.purchase.time) as number;
     const endTime = useAppSelector((s) => s.purchase.endTime) as number;
 
-    const [geoLocating, setGeoLocating] = useState(false);
+    // what the screen opens on is read once per opening; an opening that takes a fix shows it
+    // under way from its first frame
+    const [link] = useState(() => readOpeningLink(props, appHistory.location.search));
+    const [geoLocating, setGeoLocating] = useState(() =>
+      opensWithFix(link, store.getState().search.searchedLocation),
+    );
     const [geoLocationError, setGeoLocationError] = useState(false);
     const [showPushPermissionModal, setShowPushPermissionModal] = useState(false);
     // every fix and lookup of this opening: all are cancelled when the screen goes away
@@ -111,7 +129,6 @@ export function withSearchLocation<P extends RouteLinkProps>(
     useEffect(() => {
       mounted.current = true;
       const fixes = running.current;
-      const link = readOpeningLink(props, appHistory.location.search);
       if (!link.eventLocationSlug) {
         const hourly = store.getState().search.showDefaultProductType;
         if ((hourly && link.wantsMonthly) || (!hourly && link.wantsHourly)) {
@@ -122,7 +139,7 @@ export function withSearchLocation<P extends RouteLinkProps>(
         const fromQuery = () => {
           if (link.point) {
             dispatch(updateSearchLocation(link.point, link.search ?? ''));
-          } else if (Object.keys(store.getState().search.searchedLocation ?? {}).length === 0) {
+          } else if (!hasSearchedLocation(store.getState().search.searchedLocation)) {
             takeFix(true);
           }
         };

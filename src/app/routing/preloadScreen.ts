@@ -3,17 +3,26 @@ import { findRoute } from './matchPath';
 import type { RouteEntry } from './types';
 
 /**
- * Fetches the chunk of the screen `pathname` shows; settles once it is in (never rejects). The
- * start waits for it: a first render that suspends on the screen would show it only after the
- * renderer's reveal delay.
+ * Fetches the chunks of the screen `pathname` shows and of its layout; settles once they are in
+ * (never rejects). The start waits for them: a first render that suspends on one would show the
+ * screen only after the renderer's reveal delay.
  */
 export function preloadScreen(
   pathname: string,
   routes: readonly RouteEntry[] = AppRoutes,
 ): Promise<void> {
-  const screen = findRoute(routes, pathname)?.entry.component;
-  if (screen && 'preload' in screen && typeof screen.preload === 'function') {
-    return Promise.resolve(screen.preload()).then(() => undefined);
+  const entry = findRoute(routes, pathname)?.entry;
+  return Promise.all([entry?.component, entry?.layout].map(preload)).then(() => undefined);
+}
+
+function preload(part: unknown): unknown {
+  if (
+    part &&
+    typeof part === 'function' &&
+    'preload' in part &&
+    typeof part.preload === 'function'
+  ) {
+    return part.preload();
   }
-  return Promise.resolve();
+  return undefined;
 }

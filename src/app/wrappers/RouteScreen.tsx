@@ -33,5 +33,12 @@ export function RouteScreen({
       <Screen history={appHistory} match={match} location={location} t={t} />
     </Suspense>
   );
-  return Layout ? <Layout>{screen}</Layout> : screen;
+  if (!Layout) return screen;
+  // a layout loads with its chunk too; the screen's own boundary keeps it shown while the screen
+  // loads
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <Layout>{screen}</Layout>
+    </Suspense>
+  );
 }

@@ -42,8 +42,14 @@ export function useHomeMount({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const geolocation = useAppSelector((s) => s.search.geolocation) as Fix;
-  const [loadingNearbyZones, setLoadingNearbyZones] = useState(false);
-  const [loadingPreferredZones, setLoadingPreferredZones] = useState(false);
+  // the loads the first showing starts are under way from its first frame: the mount below
+  // changes nothing drawn, so the screen is not drawn twice before it is shown
+  const [loadingNearbyZones, setLoadingNearbyZones] = useState(() =>
+    hasFix(store.getState().search.geolocation as Fix),
+  );
+  const [loadingPreferredZones, setLoadingPreferredZones] = useState(() =>
+    userIsLoggedIn(store.getState()),
+  );
   const live = useRef(false);
   const latestNearby = useRef(0);
 
@@ -73,7 +79,6 @@ export function useHomeMount({
     const fix = state.search.geolocation as Fix;
     if (hasFix(fix)) loadNearby(fix);
     if (signedIn) {
-      setLoadingPreferredZones(true);
       void dispatch(loadPreferredZones()).then(() => {
         if (live.current) setLoadingPreferredZones(false);
       });
