@@ -2,7 +2,7 @@ import { loadGoogleMaps } from './googleLoader';
 import type { GMap, GOverlayView, GProjection } from './googleTypes';
 import { createListeners } from './listeners';
 import { createBoundsBuilder, viewBounds, wrapLng, zoomToFit } from './mercator';
-import { addOverlayTo, type OverlayWrapper, type PlacedOverlay } from './overlayElement';
+import { addOverlayTo, createOverlayLayer, type PlacedOverlay } from './overlayElement';
 import {
   MARGIN_PX,
   type MapAdapter,
@@ -25,7 +25,8 @@ function createGoogleMap(element: HTMLElement, options: MapCreateOptions): MapHa
   let layer: GOverlayView | null = null;
   let destroyed = false;
   const subscriptions: Array<{ remove(): void }> = [];
-  let adoptPane: ((wrapper: OverlayWrapper) => void) | null = null;
+  // overlays go into it from the start; it joins the map's pane once the script has loaded
+  const overlayLayer = createOverlayLayer('GoogleMap--overlays');
 
   const projection = (): GProjection | null => layer?.getProjection() ?? null;
   const size = () => ({ width: element.clientWidth, height: element.clientHeight });
@@ -65,20 +66,12 @@ function createGoogleMap(element: HTMLElement, options: MapCreateOptions): MapHa
       // overlays are placed again only when the layer is drawn (zoom, large moves)
       const Layer = class extends api.OverlayView {};
       const view = new Layer();
-      const pane = document.createElement('div');
-      pane.className = 'GoogleMap--overlays';
-      view.onAdd = () => view.getPanes()?.overlayMouseTarget.appendChild(pane);
+      view.onAdd = () => view.getPanes()?.overlayMouseTarget.appendChild(overlayLayer);
       view.draw = () => overlays.forEach(place);
-      view.onRemove = () => pane.remove();
+      view.onRemove = () => overlayLayer.remove();
       layer = view;
-      for (const overlay of overlays) pane.appendChild(overlay.wrapper.element);
-      const keepFromMap = api.OverlayView.preventMapHitsAndGesturesFrom;
-      for (const overlay of overlays) keepFromMap?.(overlay.wrapper.element);
+      api.OverlayView.preventMapHitsAndGesturesFrom?.(overlayLayer);
       view.setMap(map);
-      adoptPane = (wrapper) => {
-        pane.appendChild(wrapper.element);
-        keepFromMap?.(wrapper.element);
-      };
 
       let first = true;
       subscriptions.push(
@@ -124,10 +117,9 @@ function createGoogleMap(element: HTMLElement, options: MapCreateOptions): MapHa
     getCenter: () => ({ ...center }),
     getZoom: () => zoom,
     on: (event, listener) => listeners.on(event, listener),
-    addOverlay(content, point, overlayOptions) {
-      const attach = ({ wrapper }: PlacedOverlay) => adoptPane?.(wrapper);
-      return addOverlayTo({ overlays, attach, place }, content, point, overlayOptions);
-    },
+    overlayLayer: () => overlayLayer,
+    addOverlay: (element, point, overlayOptions) =>
+      addOverlayTo({ overlays, place }, element, point, overlayOptions),
     toPixel(point) {
       const pixel = projection()?.fromLatLngToContainerPixel(point);
       return pixel ? { x: pixel.x, y: pixel.y } : null;

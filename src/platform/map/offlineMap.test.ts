@@ -63,8 +63,10 @@ function addPin(point: MapPoint = CENTER) {
   const pin = document.createElement('button');
   const onPin = vi.fn();
   pin.addEventListener('click', onPin);
-  map.addOverlay(pin, point);
-  return { pin, onPin, wrapper: pin.parentElement as HTMLElement };
+  map.overlayLayer().appendChild(pin);
+  const overlay = map.addOverlay(pin, point);
+  // the map places the caller's own element
+  return { pin, onPin, wrapper: pin, overlay };
 }
 
 /** The x and y of an element's first translate. */
@@ -180,15 +182,35 @@ describe('the offline map', () => {
     expect(clicks).toEqual([]);
   });
 
-  it('stacks overlays in insertion order by their order, the raised one above all', () => {
+  it('stacks overlays by their order, the raised one above all', () => {
     const low = addPin();
     const high = addPin();
-    const overlay = map.addOverlay(document.createElement('div'), CENTER, { order: 5 });
+    const ordered = document.createElement('div');
+    map.overlayLayer().appendChild(ordered);
+    const overlay = map.addOverlay(ordered, CENTER, { order: 5 });
     expect(Number(low.wrapper.style.zIndex)).toBe(Number(high.wrapper.style.zIndex));
+    expect(Number(ordered.style.zIndex)).toBeGreaterThan(Number(low.wrapper.style.zIndex));
     overlay.setRaised(true);
-    const raised = host.querySelectorAll('.MapOverlay')[2] as HTMLElement;
-    expect(Number(raised.style.zIndex)).toBeGreaterThan(5);
-    expect([...host.querySelectorAll('.MapOverlay')].indexOf(low.wrapper)).toBe(0);
+    expect(Number(ordered.style.zIndex)).toBeGreaterThan(5);
+    overlay.setRaised(false);
+    expect(Number(ordered.style.zIndex)).toBe(5);
+  });
+
+  it("moves the caller's elements but leaves them where the caller put them", async () => {
+    // off the centre, so that a zoom moves it
+    const { wrapper, overlay } = addPin({ lat: CENTER.lat + 0.01, lng: CENTER.lng + 0.01 });
+    const first = wrapper.style.transform;
+    (host.querySelector('[aria-label="Zoom in"]') as HTMLElement).click();
+    await settle();
+    expect(wrapper.style.transform).not.toBe(first);
+    expect(wrapper.parentElement).toBe(map.overlayLayer());
+    // once let go, a zoom no longer moves it
+    overlay.remove();
+    const placed = wrapper.style.transform;
+    (host.querySelector('[aria-label="Zoom in"]') as HTMLElement).click();
+    await settle();
+    expect(wrapper.parentElement).toBe(map.overlayLayer());
+    expect(wrapper.style.transform).toBe(placed);
   });
 
   it('maps pixels and points both ways from the element corner', () => {

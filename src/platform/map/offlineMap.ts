@@ -10,7 +10,7 @@ import {
   wrapLng,
   zoomToFit,
 } from './mercator';
-import { addOverlayTo, type PlacedOverlay } from './overlayElement';
+import { addOverlayTo, createOverlayLayer, type PlacedOverlay } from './overlayElement';
 import {
   MARGIN_PX,
   type MapAdapter,
@@ -55,6 +55,8 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
   ground.className = 'OfflineMap--ground';
   const pane = document.createElement('div');
   pane.className = 'OfflineMap--pane';
+  const layer = createOverlayLayer('OfflineMap--overlays');
+  pane.appendChild(layer);
   const controls = document.createElement('div');
   controls.className = 'OfflineMap--zoom';
   const zoomIn = button('Zoom in', '+', 'OfflineMap--zoomIn');
@@ -220,10 +222,9 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
       }
       return off;
     },
-    addOverlay(element, point, overlayOptions) {
-      const attach = ({ wrapper }: PlacedOverlay) => pane.appendChild(wrapper.element);
-      return addOverlayTo({ overlays, attach, place }, element, point, overlayOptions);
-    },
+    overlayLayer: () => layer,
+    addOverlay: (element, point, overlayOptions) =>
+      addOverlayTo({ overlays, place }, element, point, overlayOptions),
     toPixel(point) {
       const c = project(center, zoom);
       const p = project(point, zoom);

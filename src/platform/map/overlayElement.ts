@@ -1,7 +1,8 @@
 import type { MapOverlay, MapPoint, OverlayAnchor, OverlayOptions } from './types';
 
-// The wrapper both maps put around an overlay's element: it carries the position, the anchor
-// and the stacking, and keeps taps on the overlay from reaching the map.
+// How both maps place the overlays: the caller's own elements, in the one layer each map gives
+// them. The map moves and stacks an element; it never moves it in the page, so the caller (React,
+// through one portal for all of them) keeps owning it.
 
 /** Above every order a caller gives. */
 const RAISED_Z = 1_000_000;
@@ -14,23 +15,37 @@ const ANCHOR_SHIFT: Record<OverlayAnchor, string> = {
 /** Events of an overlay that the map must never see as its own. */
 const OWN_EVENTS = ['click', 'dblclick', 'contextmenu'] as const;
 
+/**
+ * The element overlays are put into. Taps on them stop at it: the listeners inside (React's, on
+ * this very element, among them) have run by then, and the map never takes them for its own.
+ */
+export function createOverlayLayer(className: string): HTMLDivElement {
+  const layer = document.createElement('div');
+  layer.className = className;
+  layer.style.position = 'absolute';
+  layer.style.left = '0';
+  layer.style.top = '0';
+  for (const name of OWN_EVENTS) layer.addEventListener(name, (e) => e.stopPropagation());
+  return layer;
+}
+
 export interface OverlayWrapper {
-  readonly element: HTMLDivElement;
+  readonly element: HTMLElement;
   place(x: number, y: number): void;
   setOrder(order: number): void;
   setRaised(raised: boolean): void;
 }
 
-export function createOverlayWrapper(content: HTMLElement, options: OverlayOptions = {}) {
-  const element = document.createElement('div');
-  element.className = 'MapOverlay';
+/**
+ * Gives an overlay's element its place, anchor and stacking. Each overlay moves by a transform of
+ * its own, as a surface of its own: a pan moves them all at once, a zoom moves them without
+ * drawing any of them again.
+ */
+export function styleOverlay(element: HTMLElement, options: OverlayOptions = {}): OverlayWrapper {
   element.style.position = 'absolute';
   element.style.left = '0';
   element.style.top = '0';
   if (options.interactive === false) element.style.pointerEvents = 'none';
-  element.appendChild(content);
-  // the content's own listeners (React's among them) run before this stops the event
-  for (const name of OWN_EVENTS) element.addEventListener(name, (e) => e.stopPropagation());
 
   const shift = ANCHOR_SHIFT[options.anchor ?? 'bottom'];
   let order = options.order ?? 0;
@@ -40,7 +55,7 @@ export function createOverlayWrapper(content: HTMLElement, options: OverlayOptio
   };
   stack();
 
-  const wrapper: OverlayWrapper = {
+  return {
     element,
     place(x, y) {
       element.style.transform = `translate3d(${x}px, ${y}px, 0) ${shift}`;
@@ -54,7 +69,6 @@ export function createOverlayWrapper(content: HTMLElement, options: OverlayOptio
       stack();
     },
   };
-  return wrapper;
 }
 
 /** An overlay on a map and the point it stands at. */
@@ -64,27 +78,21 @@ export interface PlacedOverlay {
 }
 
 interface OverlayHost {
-  /** the map's overlays, in insertion order */
+  /** the map's overlays, in the order they were added */
   overlays: Set<PlacedOverlay>;
-  /** puts an overlay's element into the map's pane */
-  attach(overlay: PlacedOverlay): void;
-  /** moves an overlay to its point in the pane's pixels */
+  /** moves an overlay to its point in the layer's pixels */
   place(overlay: PlacedOverlay): void;
 }
 
-/** Adds an overlay to a map and gives its caller the handle that moves, stacks and removes it. */
+/** Starts placing an element of the map's layer and gives its caller the handle that moves it. */
 export function addOverlayTo(
-  { overlays, attach, place }: OverlayHost,
-  content: HTMLElement,
+  { overlays, place }: OverlayHost,
+  element: HTMLElement,
   point: MapPoint,
   options?: OverlayOptions,
 ): MapOverlay {
-  const placed: PlacedOverlay = {
-    wrapper: createOverlayWrapper(content, options),
-    point: { ...point },
-  };
+  const placed: PlacedOverlay = { wrapper: styleOverlay(element, options), point: { ...point } };
   overlays.add(placed);
-  attach(placed);
   place(placed);
   return {
     setPosition(next) {
@@ -95,7 +103,6 @@ export function addOverlayTo(
     setRaised: (raised) => placed.wrapper.setRaised(raised),
     remove() {
       overlays.delete(placed);
-      placed.wrapper.element.remove();
     },
   };
 }

@@ -47,7 +47,7 @@ export interface OverlayOptions {
   interactive?: boolean;
 }
 
-/** One of our own elements placed on the map and moved with it. */
+/** One of our own elements kept at its point on the map. */
 export interface MapOverlay {
   setPosition(point: MapPoint): void;
   setOrder(order: number): void;
@@ -78,7 +78,16 @@ export interface MapHandle {
   getCenter(): MapPoint;
   getZoom(): number;
   on<K extends keyof MapEvents>(event: K, listener: (value: MapEvents[K]) => void): () => void;
-  /** Places `element` at `point`; the caller owns the element's content. */
+  /**
+   * The one element the overlays live in, there from the start. The caller puts their elements
+   * into it and takes them out again; a tap on one of them never counts as a tap on the map.
+   */
+  overlayLayer(): HTMLElement;
+  /**
+   * Keeps `element`, a child of `overlayLayer()`, at `point` as the map moves. The element stays
+   * the caller's: the map styles and moves it but never takes it out of the page; `remove()`
+   * only stops moving it.
+   */
   addOverlay(element: HTMLElement, point: MapPoint, options?: OverlayOptions): MapOverlay;
   /** Null until the map has loaded. */
   toPixel(point: MapPoint): PixelPoint | null;

@@ -9,7 +9,7 @@ import type { SearchLocation, ZoneSummary, ZoneType } from '../records';
 import { CurrentLocationButton } from './CurrentLocationButton';
 import { Disc } from './Disc';
 import { LoaderComponent } from './LoaderComponent';
-import { MapOverlayPortal } from './MapOverlayPortal';
+import { MapOverlayItem, MapOverlayLayer } from './MapOverlays';
 import { useMapView } from './useMapView';
 import { useRedoSearch } from './useRedoSearch';
 import { ZoneMapPin } from './ZoneMapPin';
@@ -154,13 +154,14 @@ export function MapZonesComponent(props: MapZonesComponentProps) {
     >
       <div className="MapZonesComponent">
         <div ref={element} className="MapZonesComponent--map" data-testid="map" />
-        {map && center ? (
-          <MapOverlayPortal map={map} point={disc} anchor="center" interactive={false}>
-            <Disc />
-          </MapOverlayPortal>
-        ) : null}
-        {map
-          ? pins.map(({ zone, order }) => (
+        {map ? (
+          <MapOverlayLayer map={map}>
+            {center ? (
+              <MapOverlayItem map={map} point={disc} anchor="center" interactive={false}>
+                <Disc />
+              </MapOverlayItem>
+            ) : null}
+            {pins.map(({ zone, order }) => (
               <ZoneMapPin
                 key={zone.zone_id}
                 map={map}
@@ -171,8 +172,9 @@ export function MapZonesComponent(props: MapZonesComponentProps) {
                 zoneType={zoneType}
                 t={t}
               />
-            ))
-          : null}
+            ))}
+          </MapOverlayLayer>
+        ) : null}
         <div className="MapZonesComponent--locate">
           <CurrentLocationButton onClick={props.setCurrentLocation} />
         </div>

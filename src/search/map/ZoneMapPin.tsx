@@ -4,7 +4,7 @@ import type { MapHandle } from '../../platform/map';
 import { DesktopZonePin } from '../pins/DesktopZonePin';
 import { zonePosition } from '../pins/zoneValues';
 import type { ZoneSummary, ZoneType } from '../records';
-import { MapOverlayPortal } from './MapOverlayPortal';
+import { MapOverlayItem } from './MapOverlays';
 
 export interface ZoneMapPinProps {
   map: MapHandle;
@@ -44,8 +44,8 @@ export const ZoneMapPin = memo(function ZoneMapPin({
   const position = useMemo(() => zonePosition(zone), [zone]);
   if (!position) return null;
   return (
-    <MapOverlayPortal map={map} point={position} order={order} raised={open}>
+    <MapOverlayItem map={map} point={position} order={order} raised={open}>
       <DesktopZonePin t={t} zone={zone} open={open} onClick={onPinTap} zoneType={zoneType} />
-    </MapOverlayPortal>
+    </MapOverlayItem>
   );
 }, samePin);
