@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { project, viewBounds } from './mercator';
+import { project, unproject, viewBounds } from './mercator';
 import { offlineMapAdapter } from './offlineMap';
 import type { MapChange, MapHandle, MapPoint } from './types';
 
@@ -36,6 +36,8 @@ function tap(target: Element, x = 10, y = 10) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The map writes its scroll offsets at the start of the next frame. */
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 let host: HTMLElement;
 let map: MapHandle;
@@ -58,6 +60,9 @@ afterEach(() => {
 });
 
 const mapRoot = () => host.querySelector('.OfflineMap') as HTMLElement;
+const scroller = () => host.querySelector('.OfflineMap--scroller') as HTMLElement;
+/** Where the pane's origin lies on the scrolled sheet. */
+const SHEET_MIDDLE = 16384;
 
 function addPin(point: MapPoint = CENTER) {
   const pin = document.createElement('button');
@@ -110,20 +115,59 @@ describe('the offline map', () => {
     expect(clicks).toEqual([]);
   });
 
-  it('moves to a new centre by its pane, with the overlays where they stand on the map', () => {
+  it('places the overlays anew when a pan nears the edge of the scrolled sheet', async () => {
     const { wrapper } = addPin();
     const placed = wrapper.style.transform;
-    // where the pin stands on screen: the pane's move plus the overlay's place in the pane
+    const c = project(CENTER, ZOOM);
+    // 14,000 px east: past what the sheet holds around the pane's origin
+    map.setCenter(unproject({ x: c.x + 14000, y: c.y }, ZOOM));
+    await nextFrame();
+    expect(wrapper.style.transform).not.toBe(placed);
+    const [ox] = translation(wrapper);
+    expect(SHEET_MIDDLE - scroller().scrollLeft + ox).toBeCloseTo(map.toPixel(CENTER)?.x ?? NaN, 6);
+    expect(Math.abs(SHEET_MIDDLE - scroller().scrollLeft)).toBeLessThan(SIZE.width);
+  });
+
+  it('pans by a scroll the browser makes itself, as by a drag', async () => {
+    changes.length = 0;
+    const { wrapper } = addPin();
+    const placed = wrapper.style.transform;
+    scroller().scrollLeft += 100;
+    scroller().scrollTop -= 40;
+    scroller().dispatchEvent(new Event('scroll'));
+    await settle();
+
+    expect(changes).toHaveLength(1);
+    const before = project(CENTER, ZOOM);
+    const after = project(changes[0].center, ZOOM);
+    expect(after.x - before.x).toBeCloseTo(100, 6);
+    expect(after.y - before.y).toBeCloseTo(-40, 6);
+    expect(wrapper.style.transform).toBe(placed);
+    // its own scrolling is no new pan
+    changes.length = 0;
+    scroller().dispatchEvent(new Event('scroll'));
+    await settle();
+    expect(changes).toEqual([]);
+  });
+
+  it('moves to a new centre by scrolling its pane, with the overlays where they stand on the map', async () => {
+    const { wrapper } = addPin();
+    const placed = wrapper.style.transform;
+    // where the pin stands on screen: the pane's place (the middle of the scrolled sheet) plus
+    // the overlay's place in the pane
     const onScreen = () => {
-      const [px, py] = translation(host.querySelector<HTMLElement>('.OfflineMap--pane'));
       const [ox, oy] = translation(wrapper);
-      return { x: px + ox, y: py + oy };
+      return {
+        x: SHEET_MIDDLE - scroller().scrollLeft + ox,
+        y: SHEET_MIDDLE - scroller().scrollTop + oy,
+      };
     };
     for (const next of [
       { lat: CENTER.lat + 0.002, lng: CENTER.lng - 0.003 },
       { lat: CENTER.lat - 0.004, lng: CENTER.lng + 0.001 },
     ]) {
       map.setCenter(next);
+      await nextFrame();
       expect(wrapper.style.transform).toBe(placed);
       const expected = map.toPixel(CENTER);
       expect(onScreen().x).toBeCloseTo(expected?.x ?? NaN, 6);
@@ -131,6 +175,7 @@ describe('the offline map', () => {
     }
     // half a world away the overlays are placed afresh
     map.setCenter({ lat: CENTER.lat, lng: CENTER.lng + 170 });
+    await nextFrame();
     expect(wrapper.style.transform).not.toBe(placed);
     expect(onScreen().x).toBeCloseTo(map.toPixel(CENTER)?.x ?? NaN, 6);
   });

@@ -3,7 +3,6 @@ import {
   createBoundsBuilder,
   MAX_ZOOM,
   project,
-  TILE_SIZE,
   unproject,
   viewBounds,
   worldSize,
@@ -21,13 +20,20 @@ import {
 } from './types';
 import './OfflineMap.css';
 
-// Our own map: a plain background, pins as overlays, drag to pan, zoom buttons. During a drag
-// only the overlay pane moves (one transform); overlays are placed again only when the zoom
-// or the size changes.
+// Our own map: a plain background, pins as overlays, drag to pan, zoom buttons. The overlay pane
+// sits in the middle of a large sheet that the map scrolls: a pan changes two scroll offsets,
+// which the browser's compositor applies without laying out or painting anything, however many
+// overlays there are. (A transform on the pane made the browser sort out every overlay's surface
+// again on each frame of a drag.) Overlays are placed again only when the zoom or the size
+// changes, or a pan has gone far across the sheet.
 
 /** Movement (px) below which a press is a tap, not a drag. */
 const TAP_SLOP_PX = 6;
 const SAME = 1e-9;
+/** The scrolled sheet's side, in px; the pane's origin is at its middle. */
+const SHEET_PX = 1 << 15;
+/** How far the pane's origin may move from the sheet's middle before the overlays are placed anew. */
+const SHEET_REACH_PX = SHEET_PX / 2 - 4096;
 
 function button(label: string, text: string, className: string): HTMLButtonElement {
   const el = document.createElement('button');
@@ -50,19 +56,27 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
 
   const root = document.createElement('div');
   root.className = 'OfflineMap';
-  // the ground's grid moves as its own layer, so a pan repaints nothing
-  const ground = document.createElement('div');
-  ground.className = 'OfflineMap--ground';
+  const scroller = document.createElement('div');
+  scroller.className = 'OfflineMap--scroller';
+  // the ground's grid is the sheet's background, and scrolls with it
+  const sheet = document.createElement('div');
+  sheet.className = 'OfflineMap--sheet';
   const pane = document.createElement('div');
   pane.className = 'OfflineMap--pane';
   const layer = createOverlayLayer('OfflineMap--overlays');
   pane.appendChild(layer);
+  sheet.appendChild(pane);
+  scroller.appendChild(sheet);
+  /** The scroll offsets the map last set, as the browser keeps them, and those it will set next. */
+  let scrolled = { left: 0, top: 0 };
+  let wanted = { left: 0, top: 0 };
+  let frame = 0;
   const controls = document.createElement('div');
   controls.className = 'OfflineMap--zoom';
   const zoomIn = button('Zoom in', '+', 'OfflineMap--zoomIn');
   const zoomOut = button('Zoom out', '\u2212', 'OfflineMap--zoomOut');
   controls.append(zoomIn, zoomOut);
-  root.append(ground, pane, controls);
+  root.append(scroller, controls);
   host.appendChild(root);
 
   /** An overlay's pane pixels: its world x taken nearest the pane origin, across the meridian. */
@@ -75,6 +89,7 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
     wrapper.place(x, p.y - origin.y);
   }
 
+  /** Scrolls the sheet so that the pane's origin shows `origin` where the centre puts it. */
   function movePane() {
     const c = project(center, zoom);
     const world = worldSize(zoom);
@@ -83,8 +98,22 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
     else if (dx < -world / 2) dx += world;
     const tx = size.width / 2 - dx;
     const ty = size.height / 2 - (c.y - origin.y);
-    pane.style.transform = `translate3d(${tx}px, ${ty}px, 0)`;
-    ground.style.transform = `translate3d(${tx % TILE_SIZE}px, ${ty % TILE_SIZE}px, 0)`;
+    if (Math.abs(tx) > SHEET_REACH_PX || Math.abs(ty) > SHEET_REACH_PX) {
+      // near the sheet's edge: the overlays are placed anew around the centre
+      layout();
+      return;
+    }
+    wanted = { left: SHEET_PX / 2 - tx, top: SHEET_PX / 2 - ty };
+    // written once per frame, at its start: a scroll offset written while the page is being
+    // changed (a pin's drawer opening) would make the browser lay the page out there and then
+    frame ||= requestAnimationFrame(scrollToWanted);
+  }
+
+  function scrollToWanted() {
+    frame = 0;
+    scroller.scrollLeft = wanted.left;
+    scroller.scrollTop = wanted.top;
+    scrolled = { left: scroller.scrollLeft, top: scroller.scrollTop };
   }
 
   function layout() {
@@ -182,6 +211,20 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
     if (point) listeners.emit('click', point);
   };
 
+  // A scroll the browser makes of its own accord (a mouse wheel, the keyboard) pans the map.
+  const onScroll = () => {
+    const dx = scroller.scrollLeft - scrolled.left;
+    const dy = scroller.scrollTop - scrolled.top;
+    if (dx === 0 && dy === 0) return;
+    scrolled = { left: scroller.scrollLeft, top: scroller.scrollTop };
+    // a write still to come keeps this scroll
+    wanted = { left: wanted.left + dx, top: wanted.top + dy };
+    const c = project(center, zoom);
+    center = unproject({ x: c.x + dx, y: c.y + dy }, zoom);
+    reportChange();
+  };
+
+  scroller.addEventListener('scroll', onScroll, { passive: true });
   root.addEventListener('pointerdown', onPointerDown);
   root.addEventListener('pointermove', onPointerMove);
   root.addEventListener('pointerup', onPointerEnd);
@@ -245,6 +288,7 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
     size: () => ({ ...size }),
     destroy() {
       destroyed = true;
+      cancelAnimationFrame(frame);
       resizeObserver?.disconnect();
       listeners.clear();
       overlays.clear();
