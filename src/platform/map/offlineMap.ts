@@ -61,8 +61,10 @@ function createOfflineMap(host: HTMLElement, options: MapCreateOptions): MapHand
   // the ground's grid is the sheet's background, and scrolls with it
   const sheet = document.createElement('div');
   sheet.className = 'OfflineMap--sheet';
+  sheet.style.width = sheet.style.height = `${SHEET_PX}px`;
   const pane = document.createElement('div');
   pane.className = 'OfflineMap--pane';
+  pane.style.left = pane.style.top = `${SHEET_PX / 2}px`;
   const layer = createOverlayLayer('OfflineMap--overlays');
   pane.appendChild(layer);
   sheet.appendChild(pane);
