@@ -99,20 +99,39 @@ describe('the offline map', () => {
     ]);
   });
 
-  it('pans by the dragged distance, moving the pane and not the overlays', async () => {
+  const scrollBy = (left: number, top: number) => {
+    scroller().scrollLeft += left;
+    scroller().scrollTop += top;
+    scroller().dispatchEvent(new Event('scroll'));
+  };
+
+  it.each([
+    ['a drag', () => drag(mapRoot(), [200, 150], [300, 110]), { x: -100, y: 40 }],
+    ['a scroll the browser makes itself', () => scrollBy(100, -40), { x: 100, y: -40 }],
+  ])('pans by %s, moving no overlay', async (_, pan, by) => {
     changes.length = 0;
     const { wrapper } = addPin();
     const placed = wrapper.style.transform;
-    drag(mapRoot(), [200, 150], [300, 110]);
+    pan();
     await settle();
 
     expect(changes).toHaveLength(1);
     const before = project(CENTER, ZOOM);
     const after = project(changes[0].center, ZOOM);
-    expect(before.x - after.x).toBeCloseTo(100, 6);
-    expect(before.y - after.y).toBeCloseTo(-40, 6);
+    expect(after.x - before.x).toBeCloseTo(by.x, 6);
+    expect(after.y - before.y).toBeCloseTo(by.y, 6);
     expect(wrapper.style.transform).toBe(placed);
     expect(clicks).toEqual([]);
+  });
+
+  it('takes its own scrolling for no pan', async () => {
+    map.setCenter({ lat: CENTER.lat + 0.001, lng: CENTER.lng });
+    await nextFrame();
+    await settle();
+    changes.length = 0;
+    scrollBy(0, 0);
+    await settle();
+    expect(changes).toEqual([]);
   });
 
   it('places the overlays anew when a pan nears the edge of the scrolled sheet', async () => {
@@ -126,28 +145,6 @@ describe('the offline map', () => {
     const [ox] = translation(wrapper);
     expect(SHEET_MIDDLE - scroller().scrollLeft + ox).toBeCloseTo(map.toPixel(CENTER)?.x ?? NaN, 6);
     expect(Math.abs(SHEET_MIDDLE - scroller().scrollLeft)).toBeLessThan(SIZE.width);
-  });
-
-  it('pans by a scroll the browser makes itself, as by a drag', async () => {
-    changes.length = 0;
-    const { wrapper } = addPin();
-    const placed = wrapper.style.transform;
-    scroller().scrollLeft += 100;
-    scroller().scrollTop -= 40;
-    scroller().dispatchEvent(new Event('scroll'));
-    await settle();
-
-    expect(changes).toHaveLength(1);
-    const before = project(CENTER, ZOOM);
-    const after = project(changes[0].center, ZOOM);
-    expect(after.x - before.x).toBeCloseTo(100, 6);
-    expect(after.y - before.y).toBeCloseTo(-40, 6);
-    expect(wrapper.style.transform).toBe(placed);
-    // its own scrolling is no new pan
-    changes.length = 0;
-    scroller().dispatchEvent(new Event('scroll'));
-    await settle();
-    expect(changes).toEqual([]);
   });
 
   it('moves to a new centre by scrolling its pane, with the overlays where they stand on the map', async () => {
