@@ -9,6 +9,9 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 const ENTRY = path.resolve(__dirname, 'src/main.tsx');
 /** The screen "/" shows. */
 const FIRST_SCREEN = path.resolve(__dirname, 'src/search/home/index.ts');
+/** The chunks their static graphs build into. */
+const ENTRY_CHUNK = 'app';
+const FIRST_SCREEN_CHUNK = 'home';
 
 function staticGraph(start: string, getModuleInfo: ManualChunkMeta['getModuleInfo']) {
   const seen = new Set<string>();
@@ -39,15 +42,19 @@ function startChunks(): GetManualChunk {
       firstScreen.delete(FIRST_SCREEN);
     }
     if (!getModuleInfo(ENTRY)) return undefined;
-    if (entry.has(id)) return 'app';
-    if (firstScreen.has(id)) return 'home';
+    if (entry.has(id)) return ENTRY_CHUNK;
+    if (firstScreen.has(id)) return FIRST_SCREEN_CHUNK;
     return undefined;
   };
 }
 
 /** The chunks "/" loads before its first screen: the entry's graph and the first screen's. */
 function isStartChunk(chunk: OutputChunk): boolean {
-  return chunk.name === 'app' || chunk.name === 'home' || chunk.facadeModuleId === FIRST_SCREEN;
+  return (
+    chunk.name === ENTRY_CHUNK ||
+    chunk.name === FIRST_SCREEN_CHUNK ||
+    chunk.facadeModuleId === FIRST_SCREEN
+  );
 }
 
 /**
