@@ -1,15 +1,13 @@
 // Pictures the demo server hands out, drawn inline so the demo works without any image host.
+// They hold shapes only: text in an SVG image is laid out on the page's main thread each time
+// the image paints, a cost the real server's photos (decoded off the main thread) never have.
 
 function svgURL(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-/** A photo-like card of a car park: a coloured sky, a building block and the street's name. */
-export function zonePhoto(street: string, hue: number, width = 640, height = 400): string {
+/** A photo-like card of a car park: a coloured sky and a building block with its entrance. */
+export function zonePhoto(hue: number, width = 640, height = 400): string {
   return svgURL(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 640 400">` +
       `<rect width="640" height="400" fill="hsl(${hue},45%,78%)"/>` +
@@ -19,7 +17,6 @@ export function zonePhoto(street: string, hue: number, width = 640, height = 400
         .map((i) => `<rect x="${110 + i * 75}" y="150" width="45" height="28"/>`)
         .join('') +
       `</g><rect x="250" y="260" width="140" height="90" fill="#2b2b2b"/>` +
-      `<text x="320" y="80" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#222">${escapeText(street)}</text>` +
       `</svg>`,
   );
 }
@@ -36,18 +33,12 @@ export function staticMap(hue: number): string {
   );
 }
 
-/** An operator's logo: its initials on a round badge. */
-export function operatorLogo(name: string, hue: number): string {
-  const initials = name
-    .split(/\s+/)
-    .slice(0, 2)
-    .map((word) => word[0] ?? '')
-    .join('')
-    .toUpperCase();
+/** An operator's logo: a round badge in the operator's colour. */
+export function operatorLogo(hue: number): string {
   return svgURL(
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
       `<circle cx="48" cy="48" r="46" fill="hsl(${hue},55%,40%)"/>` +
-      `<text x="48" y="60" font-family="sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="#fff">${escapeText(initials)}</text>` +
+      `<path d="M30 66V30h22a12 12 0 0 1 0 24H30" fill="none" stroke="#fff" stroke-width="9"/>` +
       `</svg>`,
   );
 }

@@ -230,7 +230,7 @@ function configuration(row: SeedRow, product: ProductType): ProductConfiguration
 export function buildZone(row: SeedRow, id: number): DemoZone {
   const operator = OPERATORS[row.op];
   const hue = (operator.hue + id * 37) % 360;
-  const photo = zonePhoto(row.street, hue);
+  const photo = zonePhoto(hue);
   return {
     id,
     record: {
@@ -250,7 +250,7 @@ export function buildZone(row: SeedRow, id: number): DemoZone {
       company_model: {
         unique: operator.unique,
         proper_name: operator.proper_name,
-        logo_thumbnail: operatorLogo(operator.proper_name, operator.hue),
+        logo_thumbnail: operatorLogo(operator.hue),
       },
       product_types: row.products,
       reserve: row.products.includes('reserve'),
@@ -264,10 +264,10 @@ export function buildZone(row: SeedRow, id: number): DemoZone {
         ? '<p>Buy a pack of visits once and park without paying each time.</p>'
         : '',
       html_description: `<p>${row.description ?? `Parking at ${row.street}.`}</p>`,
-      images: id % 5 === 4 ? [] : [photo, zonePhoto(`${row.street} entrance`, (hue + 40) % 360)],
+      images: id % 5 === 4 ? [] : [photo, zonePhoto((hue + 40) % 360)],
       srcset: '',
       static_map: staticMap(hue),
-      thumbnail: id % 5 === 4 ? '' : zonePhoto(row.street, hue, 160, 100),
+      thumbnail: id % 5 === 4 ? '' : zonePhoto(hue, 160, 100),
       amenities: Object.fromEntries(row.amenities.map((code) => [code, true])),
       is_favorite: false,
       options: row.options ?? [],

@@ -91,7 +91,7 @@ export function tapsRun(browser, base, { storage }) {
     });
     await page.keyboard.press('Escape');
     await withTimeout(
-      page.waitForSelector(SELECTORS.timePickerSheet, { state: 'detached', timeout: 0 }),
+      page.waitForSelector(SELECTORS.timePickerSheet, { state: 'hidden', timeout: 0 }),
       LOAD_MS,
       'closing the time picker',
     );

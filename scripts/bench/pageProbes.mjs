@@ -54,11 +54,16 @@ export function installProbes(options) {
     /**
      * Waits for the next tap; resolves with the ms from its first event to the next paint after
      * the page shows what the tap leads to (null when no pointer event arrived). `until` holds
-     * when `appear` is on the page, `gone` is not, and the hash path starts with `hash`.
+     * when `appear` is shown on the page, `gone` is not, and the hash path starts with `hash`.
      */
     armTap(until) {
+      // present and drawn: an overlay kept mounted while hidden does not count until shown
+      const shows = (selector) => {
+        const element = document.querySelector(selector);
+        return !!element && element.checkVisibility();
+      };
       const holds = () =>
-        (!until.appear || !!document.querySelector(until.appear)) &&
+        (!until.appear || shows(until.appear)) &&
         (!until.gone || !document.querySelector(until.gone)) &&
         (!until.hash || location.hash.startsWith(until.hash));
       if (holds()) throw new Error(`the page already shows ${JSON.stringify(until)}`);

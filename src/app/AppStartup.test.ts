@@ -156,7 +156,11 @@ describe('device ready', () => {
     ]);
     expect(document.documentElement.classList.contains('isApp')).toBe(true);
     expect(document.getElementById('root')?.childElementCount).toBeGreaterThan(0);
-    expect(trackerLog().some((s) => s.kind === 'start')).toBe(true);
+    // the first screen's page view reaches a started tracker
+    const log = trackerLog();
+    const started = log.findIndex((s) => s.kind === 'start');
+    expect(started).toBeGreaterThanOrEqual(0);
+    expect(log.findIndex((s) => s.kind === 'page')).toBeGreaterThan(started);
     // push starts last, with the opened-notification handler
     appHistory.push('/x');
     expect(openBrowserNotification({ type: 'REDIRECT', route: '/receipts' })).toBe(true);

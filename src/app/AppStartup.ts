@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { actionTypes } from '../core/actionTypes';
 import { Config, settings } from '../core/config';
@@ -48,13 +49,17 @@ export function createAppStartup(store: AppStore = appStore) {
     onDeviceReady() {
       setBar();
       const rootElement = document.getElementById('root');
-      if (rootElement) createRoot(rootElement).render(createElement(AppRoot, { store }));
+      const root = rootElement ? createRoot(rootElement) : null;
       subscribeUniversalLinks(DEEP_LINK_EVENT, startup.didLaunchAppFromLink);
       document.documentElement.classList.add('isApp');
       if (isiOS()) document.documentElement.classList.add('ios');
       hideSplash();
       startWebTracker(settings.trackerId);
       startPush(settings.pushAppId, startup.notificationOpenedCallback);
+      // The first render is drawn within this task: a scheduled one waits a task and a frame of
+      // its own. It runs its screen's effects at once, so it comes last: its page view finds the
+      // trackers started.
+      if (root) flushSync(() => root.render(createElement(AppRoot, { store })));
     },
 
     onResume() {

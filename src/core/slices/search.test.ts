@@ -168,6 +168,10 @@ describe('search slice', () => {
       { type: actionTypes.UPDATE_GEOLOCATION, location: { lat: 'x' } },
     ],
     ['a map centre of nothing', { type: actionTypes.UPDATE_MAP_CENTER, center: undefined }],
+    [
+      'the map echoing the centre it holds',
+      { type: actionTypes.UPDATE_MAP_CENTER, center: { ...readInitialSearch().location } },
+    ],
   ])('returns the very same record for %s', (_name, action) => {
     const before = monthlyState();
     expect(searchReducer(before, action)).toBe(before);

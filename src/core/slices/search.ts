@@ -170,7 +170,11 @@ export function searchReducer(state: SearchState, action: AppAction): SearchStat
     }
     case actionTypes.UPDATE_MAP_CENTER: {
       const center = asPoint(action.center);
-      return center ? { ...state, location: center } : state;
+      if (!center) return state;
+      // the map echoes back a centre it was given: the same place changes nothing
+      const held = state.location;
+      if (held && held.lat === center.lat && held.lon === center.lon) return state;
+      return { ...state, location: center };
     }
     case actionTypes.UPDATE_MAP_ZOOM: {
       const zoom = Number(action.zoom);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { DEFAULT_LOCATION } from '../../core/constants';
 import { useAppStore } from '../../core/store';
@@ -91,7 +91,9 @@ export function MapZonesComponent(props: MapZonesComponentProps) {
       if (!useInitialZoom.current) fit(loaded);
     },
     onChange: (_map, change) => {
-      setMarginBounds(change.marginBounds);
+      // the pins of the new view can wait for the frame that answers a tap (a pin's own
+      // recentring reports a change within the tap's task)
+      startTransition(() => setMarginBounds(change.marginBounds));
       latest.current.updateMapCenter({ lat: change.center.lat, lon: change.center.lng });
       redo(change);
       if (change.zoom !== store.getState().search.zoom) {

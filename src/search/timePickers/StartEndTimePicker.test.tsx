@@ -125,6 +125,18 @@ describe('StartEndTimePicker wheels', () => {
     else expect(bar.updateEndTime).toHaveBeenCalledWith(raisedTo);
   });
 
+  it("a sheet cancelled after turning its wheels opens again at the bar's own time", async () => {
+    const bar = renderBar();
+    const { user, sheet } = await openSheet(/^Start/);
+    await turnAll(user, sheet, 'End');
+    await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    expect(bar.updateStartTime).not.toHaveBeenCalled();
+
+    const again = await openSheet(/^Start/);
+    await again.user.click(within(again.sheet).getByRole('button', { name: 'Set' }));
+    expect(bar.updateStartTime).toHaveBeenCalledWith(at(1, 10, 5));
+  });
+
   it('a start-only bar shows neither duration nor end', () => {
     renderBar({ endTime: NOW + HOUR });
     expect(screen.getByRole('button', { name: /^Start/ })).toHaveTextContent('Now');

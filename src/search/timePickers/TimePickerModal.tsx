@@ -47,10 +47,19 @@ export interface TimePickerModalProps extends Reach {
 /** The sheet of wheels; its code loads with the first opening of a time bar. */
 export default function TimePickerModal({ show, close, type, ...rest }: TimePickerModalProps) {
   const { t } = useTranslation();
+  // each opening draws its wheels anew, from the current values
+  const [openings, setOpenings] = useState(0);
+  const [wasShown, setWasShown] = useState(show);
+  if (show !== wasShown) {
+    setWasShown(show);
+    if (show) setOpenings((count) => count + 1);
+  }
   return (
     <Drawer.Root
       opened={show}
       onClose={close}
+      // drawn hidden ahead of the first opening, so that a tap only reveals it
+      keepMounted
       position="bottom"
       // the rise is a CSS animation that starts with the sheet's first frame; the kit's own
       // transition would draw the whole sheet twice more, in frames of its own, before it moves
@@ -73,8 +82,8 @@ export default function TimePickerModal({ show, close, type, ...rest }: TimePick
           <Drawer.CloseButton aria-label={t('timePicker.close', { defaultValue: 'Close' })} />
         </Drawer.Header>
         <Drawer.Body>
-          {/* a new mode draws its wheels anew, from the current values */}
-          <SheetBody key={type} type={type} close={close} {...rest} />
+          {/* so does a new mode */}
+          <SheetBody key={`${type}:${openings}`} type={type} close={close} {...rest} />
         </Drawer.Body>
       </Drawer.Content>
     </Drawer.Root>
