@@ -2,8 +2,9 @@
 // page, serves both with `vite preview`, drives headless Chromium at 390x844 with the CPU slowed
 // 4x against the in-page demo server, and prints the median of several runs of each figure.
 //
-// BENCH_RUNS (default 5) runs of start-up and taps, BENCH_MAP_RUNS (default 5) of the map and
-// the heap walk; BENCH_PORT (default 4480, and the next port for the floor).
+// BENCH_START_RUNS (default 9) runs of the start-up, BENCH_RUNS (default 5) of the taps,
+// BENCH_MAP_RUNS (default 5) of the map and the heap walk; BENCH_PORT (default 4480, and the next
+// port for the floor).
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 import { analyseBundle, gzipBytes, ROOT } from './bundleGraph.mjs';
@@ -15,6 +16,9 @@ import { median, percentile } from './stats.mjs';
 import { serveBuild } from './serve.mjs';
 import { printTable } from './table.mjs';
 
+// The start-up is short and this machine's pace drifts from second to second: more runs, so
+// that a slow spell under one page or the other moves the medians little.
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 9);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
@@ -68,17 +72,27 @@ const browser = await launchBrowser();
 const storage = signedInStorage();
 
 try {
-  console.log(`Measuring in Chromium (${RUNS} runs, ${MAP_RUNS} for the map and the heap)...`);
+  console.log(
+    `Measuring in Chromium (${START_RUNS} runs of the start-up, ${RUNS} of the taps, ` +
+      `${MAP_RUNS} of the map and the heap)...`,
+  );
+  const appStart = () =>
+    startupRun(browser, appUrl(app.url, '/'), {
+      drawn: { screen: SELECTORS.homeScreen, list: SELECTORS.homeList },
+      storage,
+    });
+  const floorStart = () =>
+    startupRun(browser, `${floor.url}bench/floor/`, { drawn: { screen: SELECTORS.floorList } });
   const startup = await attempt('B2', () =>
-    repeat(RUNS, 'start-up', async () => ({
-      app: await startupRun(browser, appUrl(app.url, '/'), {
-        drawn: { screen: SELECTORS.homeScreen, list: SELECTORS.homeList },
-        storage,
-      }),
-      floor: await startupRun(browser, `${floor.url}bench/floor/`, {
-        drawn: { screen: SELECTORS.floorList },
-      }),
-    })),
+    repeat(START_RUNS, 'start-up', async (run) => {
+      // each page goes first in every other run
+      if (run % 2 === 0) {
+        const floorRun = await floorStart();
+        return { app: await appStart(), floor: floorRun };
+      }
+      const appRun = await appStart();
+      return { app: appRun, floor: await floorStart() };
+    }),
   );
   const frames = await attempt('B3', () =>
     repeat(MAP_RUNS, 'map frames', async () => ({
@@ -116,6 +130,7 @@ try {
 
   printTable({
     runs: RUNS,
+    startRuns: START_RUNS,
     mapRuns: MAP_RUNS,
     bundle,
     loaded: loaded.length
@@ -131,7 +146,9 @@ try {
           app: median(startup.value.map((r) => r.app.times.screen)),
           list: median(startup.value.map((r) => r.app.times.list)),
           floor: median(startup.value.map((r) => r.floor.times.screen)),
-          ratio: median(startup.value.map((r) => r.app.times.screen / r.floor.times.screen)),
+          ratio:
+            median(startup.value.map((r) => r.app.times.screen)) /
+            median(startup.value.map((r) => r.floor.times.screen)),
         },
     frames: frames.error
       ? { error: frames.error }

@@ -13,7 +13,17 @@ function rows(source, build) {
 
 const holds = (ok) => (ok ? 'yes' : 'NO');
 
-export function printTable({ runs, mapRuns, bundle, loaded, startup, frames, taps, heap }) {
+export function printTable({
+  runs,
+  startRuns,
+  mapRuns,
+  bundle,
+  loaded,
+  startup,
+  frames,
+  taps,
+  heap,
+}) {
   const largest = bundle.lazy.largest;
   const screensBesidesFirst = bundle.screens.total - (bundle.firstScreen?.key ? 1 : 0);
   const table = [
@@ -97,7 +107,12 @@ export function printTable({ runs, mapRuns, bundle, loaded, startup, frames, tap
       ['B5 objects after 5 / after 1', ratio(h.ratio), '<= 1.1', holds(h.ratio <= 1.1)],
     ]),
   ];
-  const header = ['figure', `median (${runs} runs; map and heap ${mapRuns})`, 'target', 'holds'];
+  const header = [
+    'figure',
+    `median (${startRuns} runs of B2, ${runs} of B4, ${mapRuns} of B3 and B5)`,
+    'target',
+    'holds',
+  ];
   const widths = header.map((_, i) => Math.max(...[header, ...table].map((row) => row[i].length)));
   const line = (row) =>
     row
