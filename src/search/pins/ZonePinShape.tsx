@@ -17,7 +17,7 @@ const TALL = outline(37.068, 43.06);
 
 export function ZonePinShape(props: ShapeProps) {
   return (
-    <svg viewBox="0 0 37 35" aria-hidden focusable={false} {...props}>
+    <svg viewBox="0 0 37 35" aria-hidden {...props}>
       <path d={SHORT} />
     </svg>
   );
@@ -25,7 +25,7 @@ export function ZonePinShape(props: ShapeProps) {
 
 export function TallZonePinShape(props: ShapeProps) {
   return (
-    <svg viewBox="0 0 37 43" aria-hidden focusable={false} {...props}>
+    <svg viewBox="0 0 37 43" aria-hidden {...props}>
       <path d={TALL} />
     </svg>
   );

@@ -18,7 +18,6 @@ export function Icon({ children, viewBox = '0 0 24 24', ...props }: IconProps) {
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden
-      focusable={false}
       {...props}
     >
       {children}

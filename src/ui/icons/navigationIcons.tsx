@@ -62,8 +62,7 @@ export function ListIcon(props: IconProps) {
 export function MapIcon(props: IconProps) {
   return (
     <Icon {...props}>
-      <path d="M9 4 3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5L9 4z" />
-      <path d="M9 4v13.5M15 6.5V20" />
+      <path d="M9 4 3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5L9 4zM9 4v13.5M15 6.5V20" />
     </Icon>
   );
 }
@@ -82,9 +81,8 @@ export function SearchIcon(props: IconProps) {
 export function LocateIcon(props: IconProps) {
   return (
     <Icon {...props}>
-      <circle cx="12" cy="12" r="7" />
+      <path d="M5 12a7 7 0 1 0 14 0a7 7 0 1 0 -14 0M12 1.5V5M12 19v3.5M1.5 12H5M19 12h3.5" />
       <circle cx="12" cy="12" r="2.5" fill="currentColor" />
-      <path d="M12 1.5V5M12 19v3.5M1.5 12H5M19 12h3.5" />
     </Icon>
   );
 }
