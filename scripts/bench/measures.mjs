@@ -24,11 +24,19 @@ async function inFreshPage(browser, options, body) {
   }
 }
 
+/** A page of nothing, put beside each built page: the timed start-ups navigate from it. */
+export const QUIET_PAGE = 'bench-quiet.html';
+export const QUIET_PAGE_HTML = '<!doctype html><title>quiet</title>';
+
 /**
- * Start-up of a returning user: two visits prime the caches (the HTTP cache, the demo server's
- * worker, and the compiled code the browser keeps of scripts run twice), then a reload is timed
- * from navigation start to the first frame that shows each of `drawn`'s selectors. Also returns
- * the scripts and styles fetched before the first of them was drawn.
+ * Start-up of a returning user: two visits prime the caches (the HTTP cache and the compiled
+ * code the browser keeps of scripts run twice), then the page is opened again and timed from
+ * navigation start to the first frame that shows each of `drawn`'s selectors. Also returns the
+ * scripts and styles fetched before the first of them was drawn.
+ *
+ * The timed visit starts from `QUIET_PAGE` on the same origin, once it is idle, as a web view
+ * opens the app with no page of its own before it: a reload would charge the page for tearing
+ * down its previous visit, and for any work that visit still had under way.
  */
 export function startupRun(browser, url, { drawn, storage }) {
   return inFreshPage(browser, { drawn, storage }, async ({ page }) => {
@@ -42,7 +50,9 @@ export function startupRun(browser, url, { drawn, storage }) {
     await allDrawn();
     await page.reload();
     await allDrawn();
-    await page.reload();
+    await page.goto(new URL(`/${QUIET_PAGE}`, url).href);
+    await page.evaluate(() => window.__bench.idle());
+    await page.goto(url);
     const times = await allDrawn();
     const first = Math.min(...Object.values(times));
     const fetched = await page.evaluate(

@@ -113,5 +113,17 @@ export function installProbes(options) {
       return stamps.slice(1).map((time, i) => time - stamps[i]);
     },
     count: (selector) => document.querySelectorAll(selector).length,
+    /** Resolves once the main thread has had two whole idle periods in a row. */
+    idle() {
+      return new Promise((resolve) => {
+        let quiet = 0;
+        const check = (deadline) => {
+          quiet = deadline.timeRemaining() >= 40 ? quiet + 1 : 0;
+          if (quiet >= 2) resolve(undefined);
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      });
+    },
   };
 }

@@ -6,12 +6,19 @@
 // BENCH_MAP_RUNS (default 5) of the map and the heap walk; BENCH_PORT (default 4480, and the next
 // port for the floor).
 import path from 'node:path';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { analyseBundle, gzipBytes, ROOT } from './bundleGraph.mjs';
 import { buildApp, buildFloor } from './buildApp.mjs';
 import { launchBrowser, DEMO_CITY } from './browser.mjs';
 import { SELECTORS, appUrl } from './appWalks.mjs';
-import { heapRun, mapFramesRun, startupRun, tapsRun } from './measures.mjs';
+import {
+  QUIET_PAGE,
+  QUIET_PAGE_HTML,
+  heapRun,
+  mapFramesRun,
+  startupRun,
+  tapsRun,
+} from './measures.mjs';
 import { median, percentile } from './stats.mjs';
 import { serveBuild } from './serve.mjs';
 import { printTable } from './table.mjs';
@@ -63,6 +70,8 @@ const started = Date.now();
 console.log('Building the production bundle and the floor page...');
 await buildApp(APP_DIR);
 await buildFloor(FLOOR_DIR);
+for (const dir of [APP_DIR, FLOOR_DIR])
+  writeFileSync(path.join(ROOT, dir, QUIET_PAGE), QUIET_PAGE_HTML);
 const bundle = analyseBundle(path.join(ROOT, APP_DIR));
 const toolingFiles = new Set(bundle.tooling.files);
 
