@@ -31,10 +31,8 @@ const budgetText =
     : `budget ${INITIAL_JS_BUDGET_KB} kB`;
 
 const problems = [];
-if (!report.firstScreen?.key) {
-  problems.push(
-    `the screen for "/" has no chunk of its own (route table entry: ${report.firstScreen?.name ?? 'none found'})`,
-  );
+if (!report.firstScreen) {
+  problems.push('the route table has no screen for "/" that is imported or loaded lazily');
 }
 console.log(`Initial load of "/" (entry + ${report.firstScreen?.spec ?? 'no first screen'}):`);
 for (const chunk of [...report.initial.js].sort((a, b) => b.gzip - a.gzip)) {
@@ -74,5 +72,5 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `Bundle budget holds: ${fmt(report.initial.jsGzip)} of ${limit} kB (${budgetText}); ${report.screens.total - 1} screens besides the first load lazily.`,
+  `Bundle budget holds: ${fmt(report.initial.jsGzip)} of ${limit} kB (${budgetText}); ${report.screens.total - (report.screens.lazyFirst ? 1 : 0)} screens besides the first load lazily.`,
 );

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const ROUTES_FILE = 'src/app/routes.tsx';
-const ENTRY = 'index.html';
+const PAGE = 'index.html';
 
 /** The most gzipped JavaScript "/" may load before its first screen, demo tooling aside. */
 export const INITIAL_JS_BUDGET_KB = 120;
@@ -55,12 +55,29 @@ export function staticClosure(manifest, keys) {
   return seen;
 }
 
+/**
+ * The manifest keys of the scripts the built page names. Its entry script can have no key of its
+ * own: when the entry module is all in a named chunk, the page loads that chunk directly.
+ */
+export function pageKeys(outDir, manifest) {
+  const html = readFileSync(path.join(outDir, PAGE), 'utf8');
+  const files = new Set(
+    [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?\/?([^"]+\.js)"/g)].map(
+      (m) => m[1],
+    ),
+  );
+  const keys = Object.keys(manifest).filter((key) => files.has(manifest[key].file));
+  if (keys.length === 0) throw new Error(`${PAGE} in ${outDir} names no script of the manifest`);
+  return keys;
+}
+
 const isToolingSource = (src = '') => src.startsWith('demo/') || src.includes('node_modules/msw');
 
 /**
- * The screens of the route table that load with their own chunk, as manifest keys, and the key
- * of the screen that "/" shows. A screen whose module is pulled into another chunk by a static
- * import has no manifest key of its own and shows up as `missing`.
+ * The screens of the route table that load with their own chunk, as manifest keys, and the
+ * screen that "/" shows: imported statically into the entry, or lazily like the others (then it
+ * has a key). A lazy screen whose module is pulled into another chunk by a static import has no
+ * manifest key of its own.
  */
 export function routeScreens(manifest) {
   const source = readFileSync(path.join(ROOT, ROUTES_FILE), 'utf8');
@@ -77,18 +94,28 @@ export function routeScreens(manifest) {
     return null;
   };
   const screens = [...loaders].map(([name, spec]) => ({ name, spec, key: resolve(spec) }));
-  const first = screens.find((s) => s.name === firstScreenName) ?? null;
+  const staticSpec = firstScreenName
+    ? source.match(
+        new RegExp(`import \\{[^}]*\\b${firstScreenName}\\b[^}]*\\} from '([^']+)'`),
+      )?.[1]
+    : undefined;
+  const first =
+    screens.find((s) => s.name === firstScreenName) ??
+    (staticSpec ? { name: firstScreenName, spec: staticSpec, key: null } : null);
   return { screens, first, firstScreenName: firstScreenName ?? null };
 }
 
 /**
- * What "/" costs: the entry's static graph plus its first screen's chunk and that chunk's static
- * graph; the tooling chunks reached only from the demo server; the other lazily loaded chunks.
+ * What "/" costs: the entry's static graph, plus its first screen's chunk and that chunk's static
+ * graph when the screen loads lazily; the tooling chunks reached only from the demo server; the other lazily loaded chunks.
  */
 export function analyseBundle(outDir) {
   const manifest = readManifest(outDir);
   const { screens, first, firstScreenName } = routeScreens(manifest);
-  const initialKeys = staticClosure(manifest, [ENTRY, ...(first?.key ? [first.key] : [])]);
+  const initialKeys = staticClosure(manifest, [
+    ...pageKeys(outDir, manifest),
+    ...(first?.key ? [first.key] : []),
+  ]);
 
   const demoEntries = Object.keys(manifest).filter(
     (k) => manifest[k].isDynamicEntry && isToolingSource(manifest[k].src),
@@ -131,6 +158,6 @@ export function analyseBundle(outDir) {
       files: toolingKeys.map((k) => manifest[k].file),
     },
     lazy: { js: lazyJs, largest: lazyJs[0] ?? null },
-    screens: { total: screens.length, eager },
+    screens: { total: screens.length, lazyFirst: !!first?.key, eager },
   };
 }

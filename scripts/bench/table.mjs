@@ -25,7 +25,7 @@ export function printTable({
   heap,
 }) {
   const largest = bundle.lazy.largest;
-  const screensBesidesFirst = bundle.screens.total - (bundle.firstScreen?.key ? 1 : 0);
+  const screensBesidesFirst = bundle.screens.total - (bundle.screens.lazyFirst ? 1 : 0);
   const table = [
     [
       'B1 JS "/" loads before its first screen',

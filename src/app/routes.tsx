@@ -15,6 +15,11 @@ import { SignedInRoute } from './wrappers/SignedInRoute';
 import { ZoneRoute } from './wrappers/ZoneRoute';
 import { lazyScreen } from './routing/lazyScreen';
 import { preloadable } from '../ui/preloadable';
+// The home screen, the first screen a signed-in user sees, comes in the entry's chunk: the first
+// render runs in the task that starts the app instead of a task after its chunk is in. It draws
+// without the control kit and with the bundled texts and slices; its overlays bring the kit and
+// the later ones with them.
+import { HomeRoute } from '../search/home';
 
 // The two layouts come with the first screen drawn in one: the first screen has none.
 const MainLayout = preloadable(() => import('./layouts/MainLayout').then((m) => m.MainLayout));
@@ -40,14 +45,6 @@ const LoginOrSignup = lazyScreen(
 const LogoutRoute = lazyScreen(
   () => import('../account/LogoutRoute'),
   (m) => m.LogoutRoute,
-);
-
-// The home screen: the first screen a signed-in user sees. It draws without the control kit and
-// with the bundled texts and slices; its overlays bring the kit and the later ones with them.
-const HomeRoute = lazyScreen(
-  () => import('../search/home'),
-  (m) => m.HomeRoute,
-  { kit: false, firstScreen: true },
 );
 
 // The map screen, for its five routes.

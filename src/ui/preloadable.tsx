@@ -11,22 +11,16 @@ export type Preloadable<P> = ComponentType<P> & {
  * A component that loads with its own chunk on its first render, or earlier through `preload()`
  * (at start, when the screen is idle, or as a finger comes down on what opens it). Once the
  * chunk is in, a new mount renders it at once, with no Suspense fallback and no reveal delay.
- * The chunk comes with the texts and store slices of the screens after the first, unless it is
- * the first screen, which needs only the bundled ones (`firstScreen`). A failed load is tried
- * again the next time.
+ * The chunk comes with the texts and store slices of the screens after the first. A failed load
+ * is tried again the next time.
  */
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { firstScreen = false }: { firstScreen?: boolean } = {},
 ): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchChunk = () =>
-    (pending ??= Promise.all([
-      load(),
-      firstScreen ? null : laterTextsReady(),
-      firstScreen ? null : laterSlicesReady(),
-    ]).then(
+    (pending ??= Promise.all([load(), laterTextsReady(), laterSlicesReady()]).then(
       ([component]) => (loaded = component),
       (error: unknown) => {
         pending = null;

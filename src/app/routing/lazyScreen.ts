@@ -3,16 +3,12 @@ import { preloadable } from '../../ui/preloadable';
 import type { LazyScreen, ScreenComponent } from './types';
 
 /**
- * A screen loaded with its chunk the first time its route is shown, or earlier by preload().
- * It comes inside the control kit's context and with the later texts and slices, unless it says
- * it uses no control (`kit: false`) or is the first screen (`firstScreen`), which needs only the
- * bundled ones: what keeps the first screen light.
+ * A screen loaded with its chunk the first time its route is shown, or earlier by preload(),
+ * inside the control kit's context and with the texts and slices of the screens after the first.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ScreenComponent,
-  { kit = true, firstScreen = false }: { kit?: boolean; firstScreen?: boolean } = {},
 ): LazyScreen {
-  const loadScreen = () => load().then(pick);
-  return preloadable(kit ? withKitChunk(loadScreen) : loadScreen, { firstScreen });
+  return preloadable(withKitChunk(() => load().then(pick)));
 }

@@ -15,8 +15,8 @@ const Listed = () => <p>listed screen</p>;
 it('fetches a screen and its layout, so the first render of the two needs no fallback', async () => {
   const layoutLoads = vi.fn(() => Promise.resolve(Framed as LayoutComponent));
   const screenLoads = vi.fn(() => Promise.resolve(Listed));
-  const layout = preloadable(layoutLoads, { firstScreen: true });
-  const component = preloadable(screenLoads, { firstScreen: true });
+  const layout = preloadable(layoutLoads);
+  const component = preloadable(screenLoads);
   const routes: RouteEntry[] = [
     { path: '/listed', exact: true, wrapper: RouteScreen, layout, component },
   ];
