@@ -55,7 +55,7 @@ export function printTable({
       'B1 screens loaded lazily (besides "/")',
       `${screensBesidesFirst - bundle.screens.eager.length} of ${screensBesidesFirst}`,
       'all',
-      holds(bundle.screens.eager.length === 0 && !!bundle.firstScreen?.key),
+      holds(bundle.screens.eager.length === 0 && !!bundle.firstScreen),
     ],
     ['B1 demo server tooling (not counted)', size(bundle.tooling.jsGzip), '', ''],
     ...rows(startup, (s) => [
