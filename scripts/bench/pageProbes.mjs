@@ -9,12 +9,19 @@ export function installProbes(options) {
     localStorage.setItem(key, value);
   }
 
-  // The task that runs after the next frame has been drawn: a message posted from inside rAF.
+  // The task that runs once the next frame has been drawn: posted from inside rAF at the highest
+  // task priority, so that tasks the page queued to run after that frame do not count as its
+  // drawing (a message posted instead would wait behind them).
   const afterNextPaint = () =>
     new Promise((resolve) => {
       requestAnimationFrame(() => {
+        const stamp = () => resolve(performance.now());
+        if (globalThis.scheduler?.postTask) {
+          void globalThis.scheduler.postTask(stamp, { priority: 'user-blocking' });
+          return;
+        }
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port1.onmessage = stamp;
         channel.port2.postMessage(null);
       });
     });
