@@ -2,7 +2,7 @@
 // page, serves both with `vite preview`, drives headless Chromium at 390x844 with the CPU slowed
 // 4x against the in-page demo server, and prints the median of several runs of each figure.
 //
-// BENCH_START_RUNS (default 9) runs of the start-up, BENCH_RUNS (default 5) of the taps,
+// BENCH_START_RUNS (default 21) runs of the start-up, BENCH_RUNS (default 5) of the taps,
 // BENCH_MAP_RUNS (default 5) of the map and the heap walk; BENCH_PORT (default 4480, and the next
 // port for the floor).
 import path from 'node:path';
@@ -25,7 +25,7 @@ import { printTable } from './table.mjs';
 
 // The start-up is short and this machine's pace drifts from second to second: more runs, so
 // that a slow spell under one page or the other moves the medians little.
-const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 9);
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 21);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
