@@ -107,7 +107,8 @@ export function routeScreens(manifest) {
 
 /**
  * What "/" costs: the entry's static graph, plus its first screen's chunk and that chunk's static
- * graph when the screen loads lazily; the tooling chunks reached only from the demo server; the other lazily loaded chunks.
+ * graph when the screen loads lazily; the tooling chunks reached only from the demo server; the
+ * other lazily loaded chunks.
  */
 export function analyseBundle(outDir) {
   const manifest = readManifest(outDir);
