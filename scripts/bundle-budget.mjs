@@ -72,5 +72,5 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `Bundle budget holds: ${fmt(report.initial.jsGzip)} of ${limit} kB (${budgetText}); ${report.screens.total - (report.screens.lazyFirst ? 1 : 0)} screens besides the first load lazily.`,
+  `Bundle budget holds: ${fmt(report.initial.jsGzip)} of ${limit} kB (${budgetText}); ${report.screens.besidesFirst} screens besides the first load lazily.`,
 );

@@ -159,6 +159,7 @@ export function analyseBundle(outDir) {
       files: toolingKeys.map((k) => manifest[k].file),
     },
     lazy: { js: lazyJs, largest: lazyJs[0] ?? null },
-    screens: { total: screens.length, lazyFirst: !!first?.key, eager },
+    // the lazy screens, and how many of them are not the first
+    screens: { total: screens.length, besidesFirst: screens.length - (first?.key ? 1 : 0), eager },
   };
 }

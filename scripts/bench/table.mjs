@@ -25,7 +25,6 @@ export function printTable({
   heap,
 }) {
   const largest = bundle.lazy.largest;
-  const screensBesidesFirst = bundle.screens.total - (bundle.screens.lazyFirst ? 1 : 0);
   const table = [
     [
       'B1 JS "/" loads before its first screen',
@@ -53,7 +52,7 @@ export function printTable({
     ],
     [
       'B1 screens loaded lazily (besides "/")',
-      `${screensBesidesFirst - bundle.screens.eager.length} of ${screensBesidesFirst}`,
+      `${bundle.screens.besidesFirst - bundle.screens.eager.length} of ${bundle.screens.besidesFirst}`,
       'all',
       holds(bundle.screens.eager.length === 0 && !!bundle.firstScreen),
     ],
