@@ -16,6 +16,11 @@ function chromiumPath(): string {
 
 const PORT = Number(process.env.E2E_PORT ?? 4317);
 
+// The demo city's own time zone, whatever the machine's: for the pages and for the test workers,
+// which work out the seed's local times too.
+const TIME_ZONE = 'America/Toronto';
+process.env.TZ = TIME_ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -27,6 +32,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 390, height: 844 },
+    timezoneId: TIME_ZONE,
     baseURL: `http://127.0.0.1:${PORT}/`,
     browserName: 'chromium',
     launchOptions: {

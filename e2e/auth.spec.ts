@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { currentPath, openApp } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { currentPath, openApp, test } from './helpers';
 
 function signedInTag(page: Page): Promise<string | null> {
   return page.evaluate(

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openApp } from './helpers';
+import { expect } from '@playwright/test';
+import { openApp, test } from './helpers';
 
 test('the page answers server calls from the seeded demo server, and tests can make a path fail', async ({
   page,

@@ -1,7 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
 import { venueEvents, VENUES } from '../demo/state/zones';
-import { currentPath, demoLog, goTo, openApp, signInAsDriver } from './helpers';
+import { setClock } from '../src/core/clock';
+import {
+  currentPath,
+  demoLog,
+  goTo,
+  openApp,
+  PINNED_MORNING,
+  signInAsDriver,
+  test,
+} from './helpers';
+
+// the seeded events are days from the page's today, which is the pinned one
+setClock(() => Date.parse(PINNED_MORNING));
 
 test.use({
   geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },

@@ -1,8 +1,24 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import type { DemoControls } from '../demo/controls';
 import type { LoggedRequest } from '../demo/http';
 import { SEED_TAGS } from '../demo/state/users';
 import type { DevHooks } from '../src/app/devHooks';
+
+/** A fixed morning (browser tests run in Toronto's time zone): spans and wheels never wrap past midnight. */
+export const PINNED_MORNING = '2026-06-15T10:00:00-04:00';
+
+/**
+ * Every browser test starts its page's clock at `PINNED_MORNING`, before the page loads; the clock
+ * then moves on in real time, timers included. A test that measures frames turns it off with
+ * `test.use({ pinnedClock: false })`.
+ */
+export const test = base.extend<{ pinnedClock: boolean }>({
+  pinnedClock: [true, { option: true }],
+  page: async ({ page, pinnedClock }, provide) => {
+    if (pinnedClock) await page.clock.install({ time: new Date(PINNED_MORNING) });
+    await provide(page);
+  },
+});
 
 /**
  * Opens the app at a hash path and waits until device ready has rendered the root and the

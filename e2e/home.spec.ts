@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { currentPath, openApp } from './helpers';
+import { expect } from '@playwright/test';
+import { currentPath, openApp, test } from './helpers';
 
 // The device stands at the demo's default position, among the seeded zones.
 test.use({

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
-import { currentPath, demoLog, goTo, openApp } from './helpers';
+import { currentPath, demoLog, goTo, openApp, test } from './helpers';
 
 test.use({
   geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
-import { currentPath, openApp } from './helpers';
+import { currentPath, openApp, test } from './helpers';
 
 test.use({
   geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },
@@ -81,36 +81,43 @@ test('a tap on the empty map closes the drawer, and a far pan searches there', a
   await expect.poll(searches).toBe(before + 1);
 });
 
-test('two hundred zones pan smoothly on a phone-speed CPU', async ({ page, browserName }) => {
-  test.skip(browserName !== 'chromium');
-  await page.goto('./?demoZones=dense#/s/map');
-  await page.waitForFunction(() => document.documentElement.classList.contains('isApp'));
-  await expect(pins(page).first()).toBeVisible();
-  // out to where the whole dense quarter is in view
-  await page.getByRole('button', { name: 'Zoom out' }).click();
-  await page.getByRole('button', { name: 'Zoom out' }).click();
-  await expect.poll(() => pins(page).count()).toBeGreaterThan(180);
+test.describe('frames', () => {
+  // the page's own animation frames are measured: a faked clock would pace them
+  test.use({ pinnedClock: false });
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const frames: number[] = [];
-    let last = performance.now();
-    const tick = (now: number) => {
-      frames.push(now - last);
-      last = now;
-      (window as unknown as { __frames: number[] }).__frames = frames;
+  test('two hundred zones pan smoothly on a phone-speed CPU', async ({ page, browserName }) => {
+    test.skip(browserName !== 'chromium');
+    await page.goto('./?demoZones=dense#/s/map');
+    await page.waitForFunction(() => document.documentElement.classList.contains('isApp'));
+    await expect(pins(page).first()).toBeVisible();
+    // out to where the whole dense quarter is in view
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await expect.poll(() => pins(page).count()).toBeGreaterThan(180);
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const frames: number[] = [];
+      let last = performance.now();
+      const tick = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        (window as unknown as { __frames: number[] }).__frames = frames;
+        requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+    });
+    await dragMap(page, [100, 650], [300, 420], 40);
+    await dragMap(page, [300, 420], [120, 640], 40);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: number[] }).__frames,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const sorted = [...frames].slice(1).sort((a, b) => a - b);
+    const p90 = sorted[Math.floor(sorted.length * 0.9)];
+    // a dropped frame now and then is fine; a stutter on every move is not
+    expect(p90).toBeLessThan(50);
+    await page.screenshot({ path: test.info().outputPath('map-dense.png') });
   });
-  await dragMap(page, [100, 650], [300, 420], 40);
-  await dragMap(page, [300, 420], [120, 640], 40);
-  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const sorted = [...frames].slice(1).sort((a, b) => a - b);
-  const p90 = sorted[Math.floor(sorted.length * 0.9)];
-  // a dropped frame now and then is fine; a stutter on every move is not
-  expect(p90).toBeLessThan(50);
-  await page.screenshot({ path: test.info().outputPath('map-dense.png') });
 });

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { currentPath, openApp, signInAsDriver } from './helpers';
+import { expect } from '@playwright/test';
+import { currentPath, openApp, signInAsDriver, test } from './helpers';
 
 test('the side menu opens over the home screen, and an error page leads back to the map', async ({
   page,

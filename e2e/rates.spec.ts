@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { currentPath, openApp, signInAsDriver } from './helpers';
+import { expect } from '@playwright/test';
+import { currentPath, openApp, signInAsDriver, test } from './helpers';
 
 type Shown = {
   purchase: { cart: Record<string, unknown> };

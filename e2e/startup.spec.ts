@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { currentPath, openApp, signInAsDriver } from './helpers';
+import { expect } from '@playwright/test';
+import { currentPath, openApp, signInAsDriver, test } from './helpers';
 
 test('device ready renders the root and marks the document', async ({ page }) => {
   await openApp(page);

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoLog, openApp } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { demoLog, openApp, test } from './helpers';
 
 const endTime = (page: Page) =>
   page.evaluate(

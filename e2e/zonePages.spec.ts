@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { currentPath, openApp } from './helpers';
+import { expect } from '@playwright/test';
+import { currentPath, openApp, test } from './helpers';
 
 test('an hourly zone page loads its zone and shows its details', async ({ page }) => {
   await openApp(page, '/hourly/zones/5101');

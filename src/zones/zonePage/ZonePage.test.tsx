@@ -7,6 +7,7 @@ import { cartRecord, carts } from '../../../demo/state/carts';
 import { SEED_ZONES } from '../../../demo/state/zones';
 import { makeStore, type AppStore } from '../../core/store';
 import { updateStartEndTime } from '../../search';
+import { pinLocalTime } from '../../test/clock';
 import { renderWithProviders } from '../../test/render';
 import type { Cart } from '../records';
 import { showsFreeExtension } from '../startEnd/spanCart';
@@ -64,6 +65,9 @@ const checkoutCart = (pathname: string) =>
   carts.get(Number(pathname.match(/^\/checkout\/(\d+)$/)?.[1]));
 
 describe('the zone page', () => {
+  // the end wheels turn by hours: late in the evening they would wrap past midnight
+  pinLocalTime(10);
+
   it('books the cart of the latest start, though an older creation answers last', async () => {
     const { history, store } = openZonePage(SEED_ZONES.stadiumOnDemand, { state: MAP_PIN });
     await settled();
