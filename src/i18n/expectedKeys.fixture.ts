@@ -138,7 +138,12 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
       'newSessionHeading, newSessionSubheading, untilSessionEnds, untilExpiry, untilSessionStarts, extendSession, textAlerts, changeVehicle, changeReservation†, cancelReservation†, zoneLabel, operatorNotes, active, previous, sessionStarts, accessInstructions, noInstructions, activeSession, extended, tap, noVehicleChange, toChangeVehicle, switchVehicleHeader†, switchVehicleSubHeader†, switchVehicleAllowed†, switchVehicleOnlyOne†, switchVehicleEmpty†, switchVehicleCurrent†, compliantPlates†, currentVoided, loadingSessions, sessionVoided, instructionsAccessAnytime, viewInstructions, okButton, scannableCopy, plateNumber, spaceNumber, receiptNumber, location†, renewalDate†, addFavoriteTitle†, addFavoriteSubTitle†, addFavoriteCTA†, startTimeEnter†, endTimeExit†, parkingInstructions†, voidedLabel†, howToUse†, expiryDate†, directions†, viewReceipt†, currentVehicle†, changePlateHeader†, changePlateBody†, changePlate†, vehicleInfoTitle†, vehicleInfoContent†, multipass.{sessions†, passesRemaining†, permit†, use†, redeemInstructions†, redeem†, remaining†, passesRedeemed†, timeFormatAt†}, support.{title†, subtitle†, contactUs†}, errors.{bad_arguments†, switch_not_allowed†, black_listed†, not_allowed_switch_yet†}, evCharging.{active†, inactive†, pending†, purchase†, chargerStatus†, turnOn†}',
   },
   { top: 'confirm', english: 4, french: 4, leaves: 'prompt, cancel, delete, continue' },
-  { top: 'errors', english: 2, french: 2, leaves: 'connectionError, general' },
+  {
+    top: 'errors',
+    english: 7,
+    french: 7,
+    leaves: 'connectionError, general, retry, loadZone, loadZones, loadNearby, loadFavorites',
+  },
   {
     top: 'tour',
     english: 12,
