@@ -80,6 +80,22 @@ describe('withZoneSearch', () => {
     expect(store.getState().search.zones.length).toBeGreaterThan(0);
   });
 
+  it('after a failed search, shown again it searches the same inputs again', async () => {
+    demoControls.fail('v2/zones', '5xx');
+    const store = storeAt();
+    const first = renderWithProviders(<Wrapped />, { store });
+    await act(() => vi_waitForSearch(store));
+    expect(latest.searchFailed).toBe(true);
+    first.unmount();
+    demoControls.clearFailures();
+    demoControls.clearLog();
+    renderWithProviders(<Wrapped />, { store });
+    await act(() => vi_waitForSearch(store));
+    expect(searches()).toHaveLength(1);
+    expect(latest.searchFailed).toBe(false);
+    expect(store.getState().search.zones.length).toBeGreaterThan(0);
+  });
+
   it.each([
     [true, 4, 6],
     [false, 4, 12],

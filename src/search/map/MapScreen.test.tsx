@@ -59,8 +59,9 @@ async function pan(dy: number) {
 
 const zoneSearches = () => demoControls.log().filter((r) => r.path === 'v2/zones');
 
-async function openMap(): Promise<AppStore> {
+async function openMap({ failing = false } = {}): Promise<AppStore> {
   vi.useFakeTimers();
+  if (failing) demoControls.fail('v2/zones', 'network');
   initI18n();
   simulateGeolocation({ high: { lat: DEFAULT_LOCATION.lat, lon: DEFAULT_LOCATION.lon } });
   appHistory.replace('/s/map');
@@ -74,7 +75,8 @@ async function openMap(): Promise<AppStore> {
     />,
     { store },
   );
-  await until(() => expect(store.getState().search.zones.length).toBeGreaterThan(0));
+  if (failing) await until(() => expect(screen.getByRole('alert')).toBeInTheDocument());
+  else await until(() => expect(store.getState().search.zones.length).toBeGreaterThan(0));
   await advance(0);
   return store;
 }
@@ -193,5 +195,43 @@ describe('the map screen', () => {
     await pan(pixelsFor(store, radius * 0.7 * 0.5));
     await advance(2000);
     expect(zoneSearches()).toHaveLength(before);
+  });
+});
+
+describe('a zone search that fails', () => {
+  const pinCount = () => screen.queryAllByRole('button', { name: /^Zone / }).length;
+
+  it('says so on the map with a retry, which fills the map', async () => {
+    await openMap({ failing: true });
+    expect(screen.getByRole('alert')).toHaveTextContent("We couldn't load parking here.");
+    expect(pinCount()).toBe(0);
+    demoControls.clearFailures();
+    await tap(screen.getByRole('button', { name: 'Try again' }));
+    await until(() => expect(pinCount()).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      name: 'the next pan, however short',
+      act: async (store: AppStore) => {
+        await pan(pixelsFor(store, store.getState().search.searchRadius * 0.7 * 0.2));
+        await advance(500);
+      },
+    },
+    {
+      name: 'a return to the app',
+      act: async () => {
+        await act(async () => void document.dispatchEvent(new Event('resume')));
+      },
+    },
+  ])('searches again on its own at $name', async ({ act: again }) => {
+    const store = await openMap({ failing: true });
+    const before = zoneSearches().length;
+    demoControls.clearFailures();
+    await again(store);
+    await until(() => expect(pinCount()).toBeGreaterThan(0));
+    expect(zoneSearches()).toHaveLength(before + 1);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -109,6 +109,8 @@ function MobileMapScreen(props: ScreenProps) {
           zoneSearchCoords={props.zoneSearchCoords}
           updateZoneSearchCoords={props.updateZoneSearchCoords}
           showInstructions={showInstructions}
+          searchFailed={props.searchFailed}
+          retrySearch={props.retrySearch}
         />
         <div className="MobileMapRoute--top">
           <MapSearchBar updateLocation={searchHere} venue={venue} />
