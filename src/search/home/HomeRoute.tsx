@@ -56,7 +56,7 @@ function HomeRouteScreen(props: HomeRouteProps) {
   const recentZones = useAppSelector((s) => s.search.recentZones) as unknown as PreferredZone[];
   const nearbyZones = useAppSelector((s) => s.search.nearbyZones) as unknown as ZoneSummary[];
   const startTime = useAppSelector((s) => s.purchase.time);
-  const { loadingNearbyZones, loadingPreferredZones } = useHomeMount(props);
+  const home = useHomeMount(props);
 
   const [error, setError] = useState('');
   const [searchShowing, setSearchShowing] = useState(false);
@@ -130,7 +130,9 @@ function HomeRouteScreen(props: HomeRouteProps) {
             t={t}
             favoriteZones={favoriteZones}
             recentZones={recentZones}
-            loading={loadingPreferredZones}
+            loading={home.loadingPreferredZones}
+            loadFailed={home.preferredFailed}
+            onRetry={home.retryPreferred}
           />
           <NearbySection
             t={t}
@@ -139,7 +141,9 @@ function HomeRouteScreen(props: HomeRouteProps) {
             selectPin={choosePin}
             geoLocating={geoLocating}
             geoLocationError={geoLocationError}
-            loadingNearbyZones={loadingNearbyZones}
+            loadingNearbyZones={home.loadingNearbyZones}
+            loadFailed={home.nearbyFailed}
+            onRetry={home.retryNearby}
             findLocation={findLocation}
           />
         </main>

@@ -3,6 +3,7 @@ import { MessageLoader } from '../../ui/MessageLoader';
 import type { ZoneSummary } from '../records';
 import { LocateIcon } from '../../ui/icons';
 import { IconButton } from '../../ui/IconButton';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { ListZonesComponent } from './ListZonesComponent';
 import './NearbySection.css';
 
@@ -17,10 +18,16 @@ export interface NearbySectionProps {
   geoLocating: boolean;
   geoLocationError: boolean;
   loadingNearbyZones: boolean;
+  /** the last nearby load failed */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   findLocation: () => void;
 }
 
-/** "Nearby Parking": a loader, the position error with a retry, or the nearest zones. */
+/**
+ * "Nearby Parking": a loader, the position error with a retry, a failed load with a retry, or
+ * the nearest zones.
+ */
 export function NearbySection({
   t,
   zones,
@@ -29,6 +36,8 @@ export function NearbySection({
   geoLocating,
   geoLocationError,
   loadingNearbyZones,
+  loadFailed = false,
+  onRetry,
   findLocation,
 }: NearbySectionProps) {
   let body;
@@ -43,6 +52,14 @@ export function NearbySection({
           {t('search.locateMe')}
         </button>
       </div>
+    );
+  } else if (loadFailed && onRetry) {
+    body = (
+      <LoadFailed
+        className="NearbySection--failed"
+        message={t('errors.loadNearby')}
+        onRetry={onRetry}
+      />
     );
   } else {
     body = (

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { History } from 'history';
-import { userIsLoggedIn } from '../../core/apiClient';
+import { isRequestSuccessful, userIsLoggedIn } from '../../core/apiClient';
 import { APP_VERSION } from '../../core/constants';
 import { NAV_LOCATIONS } from '../../core/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { isApp } from '../../platform/probes';
 import { sendTag } from '../../platform/push';
 import { addWhiteStatusBar } from '../../platform/statusBar';
+import { isSupersededReply } from '../latestRequest';
 import { selectPin } from '../mapStateActions';
 import { loadNearbyZones, loadPreferredZones } from '../searchActions';
 import type { SearchLocation } from '../records';
@@ -50,6 +51,9 @@ export function useHomeMount({
   const [loadingPreferredZones, setLoadingPreferredZones] = useState(() =>
     userIsLoggedIn(store.getState()),
   );
+  // a failed load shows an error with a retry, never the list it could not load
+  const [nearbyFailed, setNearbyFailed] = useState(false);
+  const [preferredFailed, setPreferredFailed] = useState(false);
   const live = useRef(false);
   const latestNearby = useRef(0);
 
@@ -57,12 +61,29 @@ export function useHomeMount({
     (fix: SearchLocation) => {
       const mine = ++latestNearby.current;
       setLoadingNearbyZones(true);
-      void dispatch(loadNearbyZones(fix)).then(() => {
-        if (live.current && mine === latestNearby.current) setLoadingNearbyZones(false);
+      setNearbyFailed(false);
+      void dispatch(loadNearbyZones(fix)).then((reply) => {
+        if (!live.current || mine !== latestNearby.current) return;
+        setLoadingNearbyZones(false);
+        // an overtaken reply says nothing about the list the store holds
+        if (!isSupersededReply(reply)) setNearbyFailed(!isRequestSuccessful(reply));
       });
     },
     [dispatch],
   );
+  const loadPreferred = useCallback(() => {
+    setLoadingPreferredZones(true);
+    setPreferredFailed(false);
+    void dispatch(loadPreferredZones()).then((reply) => {
+      if (!live.current) return;
+      setLoadingPreferredZones(false);
+      setPreferredFailed(!isRequestSuccessful(reply));
+    });
+  }, [dispatch]);
+  const retryNearby = useCallback(() => {
+    const fix = store.getState().search.geolocation as Fix;
+    if (hasFix(fix)) loadNearby(fix);
+  }, [loadNearby, store]);
 
   // Before the first display, so a signed-out start never shows the home screen.
   useLayoutEffect(() => {
@@ -78,11 +99,7 @@ export function useHomeMount({
     if (signedIn && state.user.zumi_tag) sendTag('userId', state.user.zumi_tag);
     const fix = state.search.geolocation as Fix;
     if (hasFix(fix)) loadNearby(fix);
-    if (signedIn) {
-      void dispatch(loadPreferredZones()).then(() => {
-        if (live.current) setLoadingPreferredZones(false);
-      });
-    }
+    if (signedIn) loadPreferred();
     return () => {
       live.current = false;
     };
@@ -97,5 +114,12 @@ export function useHomeMount({
     if (hasFix(geolocation)) loadNearby(geolocation);
   }, [geolocation, loadNearby]);
 
-  return { loadingNearbyZones, loadingPreferredZones };
+  return {
+    loadingNearbyZones,
+    loadingPreferredZones,
+    nearbyFailed,
+    preferredFailed,
+    retryNearby,
+    retryPreferred: loadPreferred,
+  };
 }
