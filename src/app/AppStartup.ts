@@ -5,6 +5,7 @@ import { actionTypes } from '../core/actionTypes';
 import { Config, settings } from '../core/config';
 import { now } from '../core/clock';
 import { appHistory } from '../core/history';
+import { followAccountLanguage } from '../i18n/followAccountLanguage';
 import { store as appStore, type AppStore } from '../core/store';
 import { DEVICE_READY_EVENT, RESUME_EVENT } from '../platform/deviceEvents';
 import { createNotifier, installAsErrorHandler } from '../platform/errorNotifier';
@@ -38,6 +39,7 @@ export function deepLinkTarget(event: DeepLinkEvent): string {
 export function createAppStartup(store: AppStore = appStore) {
   const startup = {
     initialize() {
+      followAccountLanguage(store);
       startup.bindEvents();
     },
 
