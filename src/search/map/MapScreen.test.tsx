@@ -235,3 +235,37 @@ describe('a zone search that fails', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
+
+describe('a locate tap with location off', () => {
+  const POSITION_ERROR =
+    'Unable to access location information. Turn on Location Services or search by address instead.';
+
+  it('is answered with the position error', async () => {
+    await openMap();
+    simulateGeolocation({ high: { errorCode: 1 }, low: { errorCode: 1 } });
+    await tap(screen.getByRole('button', { name: 'Locate me' }));
+    await advance(400);
+    await until(() => expect(screen.getByRole('alert')).toHaveTextContent(POSITION_ERROR));
+  });
+
+  it('on the instructions that a failed start put up, is answered too', async () => {
+    vi.useFakeTimers();
+    simulateGeolocation({ high: { errorCode: 1 }, low: { errorCode: 1 } });
+    appHistory.replace('/s/map');
+    renderWithProviders(
+      <MapScreen
+        history={appHistory}
+        match={{ params: {}, path: '/s/map', url: '/s/map' }}
+        location={{ pathname: '/s/map', search: '' }}
+        t={i18n.t}
+      />,
+      { store: makeStore() },
+    );
+    await until(() => expect(screen.getByRole('button', { name: 'Locate Me' })).toBeVisible());
+    // the start's own failure is told by the instructions alone
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: 'Locate Me' }));
+    await advance(400);
+    await until(() => expect(screen.getByRole('alert')).toHaveTextContent(POSITION_ERROR));
+  });
+});
