@@ -33,7 +33,7 @@ test('a favourite marked in the map drawer is on the favourites screen and takes
 }) => {
   await signInAsDriver(page);
   await openApp(page, '/s/map');
-  const pin = page.getByRole('button', { name: 'Zone 5102', exact: true });
+  const pin = page.getByRole('button', { name: /^Zone 5102, / });
   await pin.click();
   const drawer = page.getByRole('region', { name: 'Zone 5102' });
   const heart = drawer.getByRole('button', { name: 'Favourite' });

@@ -45,10 +45,10 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'header',
-    english: 24,
-    french: 18,
+    english: 25,
+    french: 19,
     leaves:
-      'back, zoneid, address, hourly, monthly, hourlyParking†, monthlyParking†, title.{zoneId, checkout, changeReservation†, sessions, sessionId, amendSessionId†, account, subscriptions, vehicles, paymentMethods, receipts, receiptId, contact, selectRate, requestMonthlyParking, thankYou†, favorites†}',
+      'back, menu, zoneid, address, hourly, monthly, hourlyParking†, monthlyParking†, title.{zoneId, checkout, changeReservation†, sessions, sessionId, amendSessionId†, account, subscriptions, vehicles, paymentMethods, receipts, receiptId, contact, selectRate, requestMonthlyParking, thankYou†, favorites†}',
   },
   {
     top: 'paymentCards',

@@ -57,6 +57,9 @@ async function pan(dy: number) {
   await advance(0);
 }
 
+/** A pin is named by its zone, then the price it shows. */
+const pinName = (zone: ZoneSummary) => new RegExp(`^Zone ${zone.zone_id.toUpperCase()}(, |$)`);
+
 const zoneSearches = () => demoControls.log().filter((r) => r.path === 'v2/zones');
 
 async function openMap({ failing = false } = {}): Promise<AppStore> {
@@ -104,7 +107,7 @@ describe('the map screen', () => {
     const store = await openMap();
     const zones = store.getState().search.zones as unknown as ZoneSummary[];
     const first = zones[0];
-    const pin = screen.getByRole('button', { name: `Zone ${first.zone_id.toUpperCase()}` });
+    const pin = screen.getByRole('button', { name: pinName(first) });
     expect(pin.textContent).toMatch(/^(\$\d+|N\/A)$/);
     expect(screen.getAllByRole('button', { name: /^Zone / }).length).toBeGreaterThan(1);
     const views = trackerLog().filter((e) => e.kind === 'event' && e.name === 'Map Viewed');
@@ -115,7 +118,7 @@ describe('the map screen', () => {
     const store = await openMap();
     const zones = store.getState().search.zones as unknown as ZoneSummary[];
     const zone = zones.find((z) => !z.error_sym && !z.error_msg)!;
-    const pin = screen.getByRole('button', { name: `Zone ${zone.zone_id.toUpperCase()}` });
+    const pin = screen.getByRole('button', { name: pinName(zone) });
 
     await tap(pin);
     // the tap did not also reach the map, which would have closed the drawer again
@@ -136,7 +139,7 @@ describe('the map screen', () => {
   it('closes the drawer on a tap on the empty map', async () => {
     const store = await openMap();
     const zone = (store.getState().search.zones as unknown as ZoneSummary[])[0];
-    await tap(screen.getByRole('button', { name: `Zone ${zone.zone_id.toUpperCase()}` }));
+    await tap(screen.getByRole('button', { name: pinName(zone) }));
     await until(() => expect(screen.getByText('View Details')).toBeInTheDocument());
 
     await tap(document.querySelector('.OfflineMap')!);
@@ -184,7 +187,9 @@ describe('the map screen', () => {
       return Math.abs(p.x - c.x) <= WIDTH / 2 + 200 && Math.abs(p.y - c.y) <= HEIGHT / 2 + 200;
     });
     expect(near.length).toBeLessThan(zones.length);
-    const drawn = screen.getAllByRole('button', { name: /^Zone / }).map((pin) => pin.ariaLabel);
+    const drawn = screen
+      .getAllByRole('button', { name: /^Zone / })
+      .map((pin) => pin.ariaLabel?.split(',')[0]);
     expect(drawn.sort()).toEqual(near.map((z) => `Zone ${z.zone_id.toUpperCase()}`).sort());
   });
 
