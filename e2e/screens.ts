@@ -136,7 +136,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     name: `sign-in screen ${path}`,
     open: async (page: Page) => {
       await openApp(page, path);
-      await expect(page.locator('main a, main button, form button').first()).toBeVisible();
+      await expect(page.locator('#root a, #root button').first()).toBeVisible();
     },
   })),
 ];
