@@ -92,7 +92,22 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     },
   },
-  { name: 'zone page', open: (page) => zonePage(page) },
+  {
+    name: 'zone page',
+    open: async (page) => {
+      await zonePage(page);
+      await expect(page.getByRole('heading', { name: 'How To Redeem' })).toBeVisible();
+    },
+  },
+  {
+    name: 'zone page while its rates load',
+    open: async (page) => {
+      await openApp(page, '/welcome');
+      await page.evaluate(() => window.__brellixDemo?.fail('carts*', { delayMs: 60_000 }));
+      await goTo(page, '/hourly/zones/5101');
+      await expect(page.locator('.AccessTypeComponent__loading')).toBeVisible();
+    },
+  },
   {
     name: 'zone page rates',
     open: async (page) => {
