@@ -1,17 +1,21 @@
 import type { RequestHandler } from 'msw';
 import { gate } from '../http';
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
+import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
 export const handlers: RequestHandler[] = [
   gate,
+  ...accountHandlers,
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
+  ...receiptHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
 ];
