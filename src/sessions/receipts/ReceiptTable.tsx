@@ -1,11 +1,15 @@
+import { useId } from 'react';
 import type { ReceiptRow } from './receiptRows';
 import './ReceiptTable.css';
 
 /** A section of the receipt: its label and rows of label and value, values to the right. */
 export function ReceiptTable({ label, rows }: { label: string; rows: ReceiptRow[] }) {
+  const labelId = useId();
   return (
-    <section className="ReceiptTable">
-      <h2 className="ReceiptTable--label">{label}</h2>
+    <section className="ReceiptTable" aria-labelledby={labelId}>
+      <h2 id={labelId} className="ReceiptTable--label">
+        {label}
+      </h2>
       <table className="ReceiptTable--table">
         <tbody>
           {rows.map((row) => (

@@ -19,7 +19,7 @@ const FAILED = "We couldn't load your receipts.";
 
 function renderList(tag: string = SEED_TAGS.driver) {
   const store = makeStore({ user: { bl_tag: tag } } as Partial<AppState>);
-  return { store, ...renderWithProviders(<ReceiptsIndexRoute t={i18n.t} />, { store }) };
+  return renderWithProviders(<ReceiptsIndexRoute t={i18n.t} />, { store });
 }
 
 const items = () => screen.queryAllByRole('link');
