@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { gate } from '../http';
+import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
@@ -9,6 +10,7 @@ import { subscriptionHandlers } from './subscriptions';
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
 export const handlers: RequestHandler[] = [
   gate,
+  ...assetTagHandlers,
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,

@@ -73,6 +73,12 @@ const FavoritesRoute = lazyScreen(
   (m) => m.FavoritesRoute,
 );
 
+// A sign's asset tag, turned into its zone.
+const AssetTagLoaderRoute = lazyScreen(
+  () => import('../sessions/assetTag/AssetTagLoaderRoute'),
+  (m) => m.AssetTagLoaderRoute,
+);
+
 export { PAGE_TITLE_TEMPLATE } from './wrappers/pageTitle';
 
 const P = PublicRoute;
@@ -120,7 +126,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/sessions', true, S, M, null),
   entry('/subscriptions/:subscriptionId/add-payment-card', true, S, M, null),
   entry('/favourites', true, S, M, FavoritesRoute),
-  entry('/p/:assetTag', false, P, M, null),
+  entry('/p/:assetTag', false, P, M, AssetTagLoaderRoute),
   entry('/hourly/zones/:zoneId/rates', false, P, M, HourlyRatesRoute),
   entry('/contact-us', false, P, M, null),
   entry('/facebook-login/:accessToken?', false, P, M, null),
