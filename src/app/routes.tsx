@@ -47,6 +47,16 @@ const LogoutRoute = lazyScreen(
   (m) => m.LogoutRoute,
 );
 
+// The two steps of a password reset.
+const ForgotPassword = lazyScreen(
+  () => import('../account/ForgotPassword'),
+  (m) => m.ForgotPassword,
+);
+const ResetPassword = lazyScreen(
+  () => import('../account/ResetPassword'),
+  (m) => m.ResetPassword,
+);
+
 // The map screen, for its five routes.
 const MapScreen = lazyScreen(
   () => import('../search/map'),
@@ -133,8 +143,8 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/facebook-new', false, P, M, null),
   entry('/facebook-add-auth', false, P, M, null),
   entry('/logout', false, P, M, LogoutRoute),
-  entry('/forgot-password', false, P, M, null),
-  entry('/reset-password', false, P, M, null),
+  entry('/forgot-password', false, P, M, ForgotPassword),
+  entry('/reset-password', false, P, M, ResetPassword),
   entry('/claim', true, P, M, null),
   entry('/hourly/zones/:zoneId', false, Z, null, HourlyZoneRoute),
   entry('/monthly/zones/:zoneId', false, Z, null, MonthlyZoneRoute),
