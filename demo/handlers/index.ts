@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { gate } from '../http';
 import { accountHandlers } from './account';
+import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
@@ -12,6 +13,7 @@ import { subscriptionHandlers } from './subscriptions';
 export const handlers: RequestHandler[] = [
   gate,
   ...accountHandlers,
+  ...assetTagHandlers,
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
