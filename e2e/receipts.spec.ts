@@ -22,6 +22,8 @@ test('receipts from the side menu: pages, one receipt and back, a month by e-mai
 }) => {
   await openReceiptsFromMenu(page);
   const cards = page.getByRole('link').filter({ hasText: 'CAD $' });
+  await expect(cards.filter({ hasText: 'REFUNDED' }).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/receipts/list.png' });
   const firstOfPageOne = await cards.first().textContent();
   await page.getByRole('button', { name: 'Next 20' }).click();
   await expect(page.getByRole('button', { name: 'Previous 20' })).toBeVisible();

@@ -32,7 +32,7 @@ export function ReceiptItem({ t, receipt, onOpen }: ReceiptItemProps) {
         <Card customClass="ReceiptItem--card">
           <div className="ReceiptItem--main">
             <p className="ReceiptItem--invoice">
-              {text(receipt.invoice)}
+              <span className="ReceiptItem--number">{text(receipt.invoice)}</span>
               {receipt.has_refund ? (
                 <span className="ReceiptItem--refunded">
                   {t('receipts.refundedLabel').toUpperCase()}
