@@ -28,6 +28,8 @@ export interface DemoReceipt {
 
 /** What a purchase knows of its charge; the rest of the receipt is worked out here. */
 export interface ReceiptCharge {
+  /** the id the purchase gave its receipt (a session's `receipt_id`); a new one by default */
+  id?: number;
   zoneNumber: string;
   startMs: number;
   endMs: number;
@@ -60,21 +62,23 @@ export interface MonthlySummary {
 }
 
 const money = (amount: number) => amount.toFixed(2);
+const invoiceOf = (id: number) => `BRX-${id}`;
 
 /**
  * Records the sale of a purchase for the user and returns it, or undefined when the zone is not
- * known. A purchase handler calls this once per charge.
+ * known or the id is taken. A purchase handler calls this once per charge.
  */
 export function addReceipt(userId: number, charge: ReceiptCharge): DemoReceipt | undefined {
   const zone = zoneByNumber(charge.zoneNumber);
   if (!zone) return undefined;
-  const id = nextId();
+  const id = charge.id ?? nextId();
+  if (receiptOf(userId, id)) return undefined;
   const fee = charge.usageFee ?? 0;
   const discount = charge.discount ?? 0;
   const address = zone.record.address;
   const receipt: DemoReceipt = {
     id,
-    invoice: `BRX-${String(id).padStart(6, '0')}`,
+    invoice: invoiceOf(id),
     status: 'sale',
     total_paid: money(Math.max(0, charge.baseAmount + fee - discount)),
     base_amount: money(charge.baseAmount),
@@ -114,7 +118,7 @@ export function refundReceipt(userId: number, receiptId: number): DemoReceipt | 
   const refund: DemoReceipt = {
     ...structuredClone(sale),
     id,
-    invoice: `BRX-${String(id).padStart(6, '0')}`,
+    invoice: invoiceOf(id),
     status: 'refund',
     created_at: new Date(Date.parse(sale.created_at) + HOUR).toISOString(),
   };

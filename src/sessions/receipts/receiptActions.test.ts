@@ -80,6 +80,19 @@ describe('loadReceipt', () => {
   });
 });
 
+describe('a purchase’s receipt', () => {
+  it('comes first on page 1 and opens by the id the purchase gave it', async () => {
+    const charge = { id: 5123, zoneNumber: '5106', startMs: 0, endMs: 0, baseAmount: 4 };
+    const added = addReceipt(DANA, { ...charge, spaceNumber: '12', note: 'Level 2' });
+    expect(addReceipt(DANA, charge)).toBeUndefined();
+    const store = signedIn();
+    const page = await store.dispatch(loadReceipts());
+    expect(page.data?.receipts?.[0]).toEqual(added);
+    const one = await store.dispatch(loadReceipt(5123));
+    expect(one.data).toMatchObject({ invoice: 'BRX-5123', space_number: '12', plate_number: '' });
+  });
+});
+
 describe('resendReceipt', () => {
   it('sends the user’s own receipt again and refuses another user’s', async () => {
     const store = signedIn();
