@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { gate } from '../http';
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
@@ -10,6 +11,7 @@ import { vehicleHandlers } from './vehicles';
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
 export const handlers: RequestHandler[] = [
   gate,
+  ...accountHandlers,
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,

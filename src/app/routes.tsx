@@ -60,6 +60,10 @@ const AddVehicleToCartRoute = lazyScreen(
   () => import('../account/vehicles/AddVehicleToCartRoute'),
   (m) => m.AddVehicleToCartRoute,
 );
+const AccountRoute = lazyScreen(
+  () => import('../account/profile/AccountRoute'),
+  (m) => m.AccountRoute,
+);
 
 // The map screen, for its five routes.
 const MapScreen = lazyScreen(
@@ -118,7 +122,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/', true, P, null, HomeRoute),
   entry('/s/list', true, P, null, HomeRoute),
   entry('/home', true, P, null, HomeRoute),
-  entry('/account', true, S, M, null),
+  entry('/account', true, S, M, AccountRoute),
   entry('/vehicles', true, S, M, VehicleList),
   entry('/payment-cards', true, S, M, null),
   entry('/checkout/paypal-checkout-redirect', false, P, null, null),
