@@ -30,10 +30,18 @@ export function ChangePasswordModal({ t, save, ref }: ChangePasswordModalProps) 
   const [newPassword, setNewPassword] = useState('');
   const [disabled, setDisabled] = useState(false);
   const [errors, setErrors] = useState<PasswordErrors>({});
+  // a fresh save button at each opening: the last change's tick must not hold up the next one
+  const [openings, setOpenings] = useState(0);
 
   useImperativeHandle(
     ref,
-    () => ({ open: () => modal.current?.open(), close: () => modal.current?.close() }),
+    () => ({
+      open: () => {
+        setOpenings((n) => n + 1);
+        modal.current?.open();
+      },
+      close: () => modal.current?.close(),
+    }),
     [],
   );
 
@@ -102,6 +110,7 @@ export function ChangePasswordModal({ t, save, ref }: ChangePasswordModalProps) 
           errorMessage={message(errors.newPasswordError)}
         />
         <SubmitComponent
+          key={openings}
           ref={submit}
           text={t('account.save')}
           disabled={disabled}
