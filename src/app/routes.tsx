@@ -47,6 +47,16 @@ const LogoutRoute = lazyScreen(
   (m) => m.LogoutRoute,
 );
 
+// The two steps of a password reset.
+const ForgotPassword = lazyScreen(
+  () => import('../account/ForgotPassword'),
+  (m) => m.ForgotPassword,
+);
+const ResetPassword = lazyScreen(
+  () => import('../account/ResetPassword'),
+  (m) => m.ResetPassword,
+);
+
 // The vehicles screens, the checkout's add-vehicle screen and the account screen.
 const VehicleList = lazyScreen(
   () => import('../account/vehicles/VehicleList'),
@@ -89,6 +99,12 @@ const HourlyRatesRoute = lazyScreen(
 const FavoritesRoute = lazyScreen(
   () => import('../search/favorites/FavoritesRoute'),
   (m) => m.FavoritesRoute,
+);
+
+// A sign's asset tag, turned into its zone.
+const AssetTagLoaderRoute = lazyScreen(
+  () => import('../sessions/assetTag/AssetTagLoaderRoute'),
+  (m) => m.AssetTagLoaderRoute,
 );
 
 export { PAGE_TITLE_TEMPLATE } from './wrappers/pageTitle';
@@ -138,15 +154,15 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/sessions', true, S, M, null),
   entry('/subscriptions/:subscriptionId/add-payment-card', true, S, M, null),
   entry('/favourites', true, S, M, FavoritesRoute),
-  entry('/p/:assetTag', false, P, M, null),
+  entry('/p/:assetTag', false, P, M, AssetTagLoaderRoute),
   entry('/hourly/zones/:zoneId/rates', false, P, M, HourlyRatesRoute),
   entry('/contact-us', false, P, M, null),
   entry('/facebook-login/:accessToken?', false, P, M, null),
   entry('/facebook-new', false, P, M, null),
   entry('/facebook-add-auth', false, P, M, null),
   entry('/logout', false, P, M, LogoutRoute),
-  entry('/forgot-password', false, P, M, null),
-  entry('/reset-password', false, P, M, null),
+  entry('/forgot-password', false, P, M, ForgotPassword),
+  entry('/reset-password', false, P, M, ResetPassword),
   entry('/claim', true, P, M, null),
   entry('/hourly/zones/:zoneId', false, Z, null, HourlyZoneRoute),
   entry('/monthly/zones/:zoneId', false, Z, null, MonthlyZoneRoute),
