@@ -1,10 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { gate } from '../http';
-<<<<<<< HEAD
 import { accountHandlers } from './account';
-=======
 import { assetTagHandlers } from './assetTags';
->>>>>>> main
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
@@ -15,11 +12,8 @@ import { vehicleHandlers } from './vehicles';
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
 export const handlers: RequestHandler[] = [
   gate,
-<<<<<<< HEAD
   ...accountHandlers,
-=======
   ...assetTagHandlers,
->>>>>>> main
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
