@@ -8,6 +8,7 @@ import { favoriteHandlers } from './favorites';
 import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
+import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
 export const handlers: RequestHandler[] = [
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
+  ...vehicleHandlers,
 ];

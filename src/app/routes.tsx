@@ -57,6 +57,24 @@ const ResetPassword = lazyScreen(
   (m) => m.ResetPassword,
 );
 
+// The vehicles screens, the checkout's add-vehicle screen and the account screen.
+const VehicleList = lazyScreen(
+  () => import('../account/vehicles/VehicleList'),
+  (m) => m.VehicleList,
+);
+const VehicleNewRoute = lazyScreen(
+  () => import('../account/vehicles/VehicleNewRoute'),
+  (m) => m.VehicleNewRoute,
+);
+const AddVehicleToCartRoute = lazyScreen(
+  () => import('../account/vehicles/AddVehicleToCartRoute'),
+  (m) => m.AddVehicleToCartRoute,
+);
+const AccountRoute = lazyScreen(
+  () => import('../account/profile/AccountRoute'),
+  (m) => m.AccountRoute,
+);
+
 // The map screen, for its five routes.
 const MapScreen = lazyScreen(
   () => import('../search/map'),
@@ -130,8 +148,8 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/', true, P, null, HomeRoute),
   entry('/s/list', true, P, null, HomeRoute),
   entry('/home', true, P, null, HomeRoute),
-  entry('/account', true, S, M, null),
-  entry('/vehicles', true, S, M, null),
+  entry('/account', true, S, M, AccountRoute),
+  entry('/vehicles', true, S, M, VehicleList),
   entry('/payment-cards', true, S, M, null),
   entry('/checkout/paypal-checkout-redirect', false, P, null, null),
   entry('/checkout/:cartId', true, S, M, null),
@@ -158,9 +176,9 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/claim', true, P, M, null),
   entry('/hourly/zones/:zoneId', false, Z, null, HourlyZoneRoute),
   entry('/monthly/zones/:zoneId', false, Z, null, MonthlyZoneRoute),
-  entry('/vehicles/new', false, S, F, null),
+  entry('/vehicles/new', false, S, F, VehicleNewRoute),
   entry('/merchants/:merchantInfoId/payment-cards/new', false, S, F, null),
-  entry('/checkout/:cartId/add-vehicle', true, S, F, null),
+  entry('/checkout/:cartId/add-vehicle', true, S, F, AddVehicleToCartRoute),
   entry('/checkout/:cartId/add-payment-card', false, S, F, null),
   entry('/checkout/:cartId/payment-methods', false, S, M, null),
   entry('/checkout/:cartId/transaction', false, S, null, null),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { loadAccount } from '../../account/accountActions';
+import { loadAccount } from '../../account/profile/accountActions';
 import { isRequestSuccessful } from '../../core/apiClient';
 import { useAppDispatch, useAppStore } from '../../core/store';
 import { loadReceipts } from './receiptActions';
