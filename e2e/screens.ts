@@ -140,6 +140,29 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByText('Aquarium garage')).toBeVisible();
     },
   },
+  ...['/account', '/vehicles', '/vehicles/new'].map((path) => ({
+    name: `account screen ${path}`,
+    open: async (page: Page) => {
+      await signedIn(page, path);
+      await expect(page.locator('#root form, #root ul').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+  })),
+  {
+    name: 'receipts',
+    open: async (page) => {
+      await signedIn(page, '/receipts');
+      await expect(page.getByRole('link').filter({ hasText: 'CAD $' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'receipt',
+    open: async (page) => {
+      await signedIn(page, '/receipts');
+      await page.getByRole('link').filter({ hasText: 'CAD $' }).first().click();
+      await expect(page.getByRole('region', { name: 'Payment' })).toBeVisible();
+    },
+  },
   ...['/404', '/403', '/426'].map((path) => ({
     name: `error page ${path}`,
     open: async (page: Page) => {
@@ -147,7 +170,14 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.locator('main button')).toBeVisible();
     },
   })),
-  ...['/welcome', '/login', '/signup', '/login-or-signup'].map((path) => ({
+  ...[
+    '/welcome',
+    '/login',
+    '/signup',
+    '/login-or-signup',
+    '/forgot-password',
+    '/reset-password',
+  ].map((path) => ({
     name: `sign-in screen ${path}`,
     open: async (page: Page) => {
       await openApp(page, path);
