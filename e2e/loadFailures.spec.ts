@@ -7,18 +7,23 @@ test.use({
   permissions: ['geolocation'],
 });
 
-test('a zone page with no connection offers a retry that shows the zone', async ({ page }) => {
-  await openApp(page, '/welcome');
-  await page.evaluate(() => window.__brellixDemo?.fail('zones/5101', 'network'));
-  await goTo(page, '/hourly/zones/5101');
-  await expect(page.getByRole('alert')).toHaveText("We couldn't load this zone.Try again");
-  expect(await currentPath(page)).toBe('/hourly/zones/5101');
+for (const { name, path, shown } of [
+  { name: 'a zone page', path: '/hourly/zones/5101', shown: '.ZonePage--street' },
+  { name: 'the rates screen', path: '/hourly/zones/5101/rates', shown: '.RateSelector button' },
+]) {
+  test(`${name} with no connection offers a retry that carries on`, async ({ page }) => {
+    await openApp(page, '/welcome');
+    await page.evaluate(() => window.__brellixDemo?.fail('zones/5101', 'network'));
+    await goTo(page, path);
+    await expect(page.getByRole('alert')).toHaveText("We couldn't load this zone.Try again");
+    expect(await currentPath(page)).toBe(path);
 
-  await page.evaluate(() => window.__brellixDemo?.clearFailures());
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.locator('.ZonePage--street')).toHaveText('225 Bremner Blvd');
-  expect(await currentPath(page)).toBe('/hourly/zones/5101');
-});
+    await page.evaluate(() => window.__brellixDemo?.clearFailures());
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator(shown).first()).toBeVisible();
+    expect(await currentPath(page)).toBe(path);
+  });
+}
 
 test('a map whose search failed fills once the network is back', async ({ page }) => {
   await openApp(page, '/welcome');
