@@ -1,11 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
-import { test } from './helpers';
+import { goTo, openApp, test } from './helpers';
 import { BUILT_SCREENS } from './screens';
 
 // Late in the evening: the chosen span ends after midnight, and every screen shows an end on the
 // next day ("Dec 27 (12:06am)"), the longest time text there is.
 const EVENING = '2026-12-26T22:06:00-05:00';
+
+/** Public routes under the main header, some of them without a built screen yet. */
+const UNBUILT_CANDIDATES = ['/contact-us', '/claim', '/facebook-new', '/facebook-add-auth'];
 
 test.use({
   pinnedClock: false,
@@ -71,6 +74,23 @@ for (const size of [
     test('the error page keeps Back on the screen', async ({ page }) => {
       await BUILT_SCREENS.find((s) => s.name === 'error page /404')!.open(page);
       const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+      expect(back.y + back.height).toBeLessThanOrEqual(size.height);
+    });
+
+    // a route whose screen is not built yet shows the not-found page under the main header
+    test('the not-found page under the header keeps Back on the screen', async ({ page }) => {
+      await openApp(page, '/welcome');
+      let shown = false;
+      for (const path of UNBUILT_CANDIDATES) {
+        await goTo(page, path);
+        shown = await page
+          .locator('.MainLayout .ErrorPage')
+          .isVisible({ timeout: 1000 })
+          .catch(() => false);
+        if (shown) break;
+      }
+      test.skip(!shown, 'every screen under the main header is built');
+      const back = (await page.locator('.ErrorPage--backButton').boundingBox())!;
       expect(back.y + back.height).toBeLessThanOrEqual(size.height);
     });
   });
