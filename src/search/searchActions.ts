@@ -24,7 +24,8 @@ type TimeValue = Date | number | string;
 const MIN_SPAN_MS = appConstants.MIN_DURATION_MINUTES * 60_000;
 
 const zoneSearches = requestCounter();
-const nearbyLoads = requestCounter();
+// Both loads write the result list, so the latest of either decides it.
+const zoneListLoads = requestCounter();
 
 /** The point's fields first, then the search's own keys, which win over same-named ones. */
 function queryOf(point: Point, own: Record<string, unknown>): Record<string, unknown> {
@@ -48,7 +49,7 @@ export const loadZones =
     searchSource: SearchSource,
     distance?: number,
   ): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const startMs = toEpochMs(start);
     let endMs = toEpochMs(end);
     if (startMs !== null && endMs !== null && endMs < startMs) endMs = startMs + MIN_SPAN_MS;
@@ -61,9 +62,16 @@ export const loadZones =
       search_source: searchSource,
     });
     const isLatest = zoneSearches.start();
+    const ownsList = zoneListLoads.start();
     dispatch({ type: actionTypes.SEARCH_ZONES_LOADING });
     const reply: ApiResponse<ZoneSearchResponse> = await apiClient.apiGET('v2/zones', query);
     if (!isLatest()) return markSuperseded(reply);
+    if (!ownsList()) {
+      // a later nearby load decides the list; this search only ends the loading state
+      const { zones, numberOfSearchResults } = getState().search;
+      dispatch({ type: actionTypes.SEARCH_ZONES_LOADED, zones, numberOfSearchResults });
+      return markSuperseded(reply);
+    }
     if (isRequestSuccessful(reply) && Array.isArray(reply.data?.zones)) {
       dispatch({
         type: actionTypes.SEARCH_ZONES_LOADED,
@@ -88,7 +96,7 @@ export const loadNearbyZones =
       type: 'default',
       search_source: 'geolocation',
     });
-    const isLatest = nearbyLoads.start();
+    const isLatest = zoneListLoads.start();
     const reply: ApiResponse<ZoneSearchResponse> = await apiClient.apiGET('v2/zones', query);
     if (!isLatest()) return markSuperseded(reply);
     if (isRequestSuccessful(reply) && Array.isArray(reply.data?.zones)) {
