@@ -4,6 +4,7 @@ import { apiClient, isRequestSuccessful, type ApiResponse, type AuthUser } from 
 import { appConstants } from '../core/constants';
 import type { AppState } from '../core/store';
 import { toEpochMs } from './epoch';
+import { rememberZoneSearch } from './lastZoneSearch';
 import { markSuperseded, requestCounter } from './latestRequest';
 import {
   DEFAULT_RADII,
@@ -52,6 +53,13 @@ export const loadZones =
   async (dispatch, getState) => {
     const startMs = toEpochMs(start);
     let endMs = toEpochMs(end);
+    rememberZoneSearch(getState, {
+      point,
+      hourly,
+      start: startMs,
+      end: endMs,
+      source: searchSource,
+    });
     if (startMs !== null && endMs !== null && endMs < startMs) endMs = startMs + MIN_SPAN_MS;
     const query = queryOf(point, {
       distance:
