@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import dayjs from 'dayjs';
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../../demo/controls';
@@ -9,6 +10,7 @@ import { makeStore, type AppStore } from '../../core/store';
 import { updateStartEndTime } from '../../search';
 import { pinLocalTime } from '../../test/clock';
 import { renderWithProviders } from '../../test/render';
+import { createCart } from '../cartActions';
 import type { Cart } from '../records';
 import { showsFreeExtension } from '../startEnd/spanCart';
 import { HourlyZoneRoute, MonthlyZoneRoute } from './DescriptionRoute';
@@ -61,6 +63,13 @@ async function moveHours(label: RegExp, hours: number) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
+const cartCreations = () =>
+  demoControls.log().filter((r) => r.method === 'POST' && r.path === 'carts');
+const monthSwitches = () =>
+  demoControls
+    .log()
+    .filter((r) => r.path.endsWith('/set_start_month'))
+    .map((r) => r.path);
 const checkoutCart = (pathname: string) =>
   carts.get(Number(pathname.match(/^\/checkout\/(\d+)$/)?.[1]));
 
@@ -150,6 +159,47 @@ describe('the zone page', () => {
         .at(-1)?.body,
     ).not.toHaveProperty('end_time');
     expect(screen.getByRole('button', { name: 'or Choose Duration' })).toBeInTheDocument();
+  });
+
+  it('an hourly page of a zone that also sells permits makes a new cart for a new start', async () => {
+    const { store } = openZonePage(SEED_ZONES.longterm);
+    await screen.findByRole('button', { name: 'or Choose Duration' });
+    await waitFor(() => expect(cartCreations()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect((store.getState().purchase.cart as Cart).id).toBeDefined());
+    await moveHours(/^Starting/, 1);
+    await waitFor(() => expect(cartCreations()).toHaveLength(2), { timeout: 3000 });
+    const [first, second] = cartCreations().map(
+      (r) => r.body as { start_time: string; product_type: string },
+    );
+    expect(second.product_type).toBe('ondemand');
+    expect(Date.parse(second.start_time) - Date.parse(first.start_time)).toBeGreaterThan(HOUR / 2);
+    await waitFor(() =>
+      expect(Date.parse(String((store.getState().purchase.cart as Cart).start_time))).toBe(
+        Date.parse(second.start_time),
+      ),
+    );
+  });
+
+  it("the start-month switch acts on the page's own permit cart only", async () => {
+    const store = makeStore();
+    await store.dispatch(
+      createCart({ productType: 'ondemand', zoneId: SEED_ZONES.stadiumOnDemand, time: Date.now() }),
+    );
+    const otherCart = (store.getState().purchase.cart as Cart).id;
+    demoControls.fail('carts', { delayMs: 600 }, 'POST');
+    openZonePage(SEED_ZONES.longtermOnly, { zoneType: 'monthly', store });
+    const nextMonth = dayjs(Date.now()).add(1, 'month').format('MMMM');
+    const switchTo = await screen.findByRole('button', { name: nextMonth });
+    // the page's cart is still being made: the other zone's cart is not touched
+    await userEvent.click(switchTo);
+    expect(switchTo).toHaveAttribute('aria-pressed', 'false');
+    await waitFor(() => expect((store.getState().purchase.cart as Cart).id).not.toBe(otherCart), {
+      timeout: 3000,
+    });
+    const own = (store.getState().purchase.cart as Cart).id;
+    await userEvent.click(switchTo);
+    await waitFor(() => expect(switchTo).toHaveAttribute('aria-pressed', 'true'));
+    expect(monthSwitches()).toEqual([`carts/${own}/set_start_month`]);
   });
 
   it('opens the too-late notice once when the checkout sends the user back', async () => {
