@@ -5,6 +5,7 @@ import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../../demo/controls';
 import { cartRecord, carts } from '../../../demo/state/carts';
+import { SEED_TAGS } from '../../../demo/state/users';
 import { SEED_ZONES } from '../../../demo/state/zones';
 import { makeStore, type AppStore } from '../../core/store';
 import { updateStartEndTime } from '../../search';
@@ -65,6 +66,8 @@ async function moveHours(label: RegExp, hours: number) {
 
 const cartCreations = () =>
   demoControls.log().filter((r) => r.method === 'POST' && r.path === 'carts');
+const favoriteAdds = () =>
+  demoControls.log().filter((r) => r.method === 'POST' && r.path.endsWith('/favorite_zone'));
 const monthSwitches = () =>
   demoControls
     .log()
@@ -200,6 +203,29 @@ describe('the zone page', () => {
     await userEvent.click(switchTo);
     await waitFor(() => expect(switchTo).toHaveAttribute('aria-pressed', 'true'));
     expect(monthSwitches()).toEqual([`carts/${own}/set_start_month`]);
+  });
+
+  it.each([
+    ['the rate view', null, 'or Choose Duration'],
+    ['the start-and-end view', MAP_PIN, 'or Choose Rates'],
+  ])('one heart tap in %s makes no cart', async (_case, state, switchName) => {
+    const store = makeStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', user: { bl_tag: SEED_TAGS.driver } });
+    openZonePage(SEED_ZONES.stadiumOnDemand, { state, store });
+    await screen.findByRole('button', { name: switchName });
+    await waitFor(() => expect((store.getState().purchase.cart as Cart).id).toBeDefined(), {
+      timeout: 3000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = cartCreations().length;
+    const heart = screen.getByRole('button', { name: 'Favourite' });
+    await userEvent.click(heart);
+    await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'true'));
+    await waitFor(() => expect(favoriteAdds()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(cartCreations()).toHaveLength(before);
+    // the new favourite waits for the home screen's next load of the preferred zones
+    expect(demoControls.log().filter((r) => r.path === 'v2/zones/preferred')).toEqual([]);
   });
 
   it('opens the too-late notice once when the checkout sends the user back', async () => {
