@@ -155,12 +155,11 @@ describe('the zone page', () => {
       expect(cart.id).toBeDefined();
       expect(cart.id).not.toBe(spanCart);
     });
-    expect(
-      demoControls
-        .log()
-        .filter((r) => r.path === 'carts')
-        .at(-1)?.body,
-    ).not.toHaveProperty('end_time');
+    const [spanBody, rateBody] = cartCreations().map((r) => r.body);
+    expect(spanBody).not.toHaveProperty('extend_id');
+    expect(rateBody).not.toHaveProperty('end_time');
+    // the zone page's rate view alone sends an empty `extend_id`
+    expect(rateBody).toHaveProperty('extend_id', '');
     expect(screen.getByRole('button', { name: 'or Choose Duration' })).toBeInTheDocument();
   });
 
