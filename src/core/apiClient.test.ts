@@ -292,3 +292,36 @@ describe('userIsLoggedIn', () => {
     expect(userIsLoggedIn()).toBe(false);
   });
 });
+
+describe('a redirect reply', () => {
+  it.each([
+    [301, 'https://elsewhere.example/collect'],
+    [302, 'https://elsewhere.example/collect'],
+    [303, 'https://elsewhere.example/collect'],
+    [307, 'https://elsewhere.example/collect'],
+    [308, 'https://elsewhere.example/collect'],
+    [307, `${BASE}/collect`],
+    [308, `${BASE}/collect`],
+  ])(
+    'a %i to %s is a transport failure and sends nothing to the other address',
+    async (status, elsewhere) => {
+      const reached: string[] = [];
+      demoServer.use(
+        http.post(apiPath('session'), () =>
+          HttpResponse.json({}, { status, headers: { Location: elsewhere } }),
+        ),
+        http.all(elsewhere, async ({ request }) => {
+          reached.push(await request.text());
+          return HttpResponse.json({ ok: true, data: { bl_tag: 'stolen' } });
+        }),
+      );
+      const reply = await apiClient.apiPOST('session', {
+        email_address: 'dana@example.com',
+        password: 'hunter2',
+      });
+      expect(reply.errors).toEqual(['handledInternalServerError']);
+      expect(reply.ok).toBeUndefined();
+      expect(reached).toEqual([]);
+    },
+  );
+});
