@@ -62,7 +62,7 @@ describe('store', () => {
     expect(store.getState().modals.spaceNumber).toBe(true);
   });
 
-  it('on sign-out keeps the search less its recent zones, resets the rest and forgets what was the user\'s', () => {
+  it("on sign-out keeps the search less its recent zones, resets the rest and forgets what was the user's", () => {
     const createdAt = Date.UTC(2026, 0, 5, 9, 0);
     setClock(() => createdAt);
     localStorage.setItem('zumiGUID', 'device-1');
