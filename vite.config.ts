@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { GetManualChunk, ManualChunkMeta } from 'rollup';
 import type { Plugin } from 'vite';
@@ -85,31 +85,37 @@ function tabIconInDevelopment(): Plugin {
   };
 }
 
-export default defineConfig({
-  base: './',
-  plugins: [react(), compileLaterChunksWhole(), tabIconInDevelopment()],
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173 },
-  build: {
-    target: 'es2020',
-    sourcemap: false,
-    // the manifest lets the bundle budget read what "/" loads
-    manifest: true,
-    // a few kB less than the default minifier on what every start downloads
-    minify: 'terser',
-    terserOptions: { compress: { passes: 2 } },
-    // a web view without module preloading still loads each chunk, on import
-    modulePreload: { polyfill: false },
-    // the brand's six logo variants stay files: inlined, every start would download all six
-    assetsInlineLimit: (file) => (file.includes('/ui/brand/logos/') ? false : undefined),
-    rollupOptions: { output: { manualChunks: startChunk() } },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
-    css: false,
-    restoreMocks: true,
-  },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, __dirname, 'VITE_');
+  // without a server address the demo server answers in the page; with one, no demo code is built
+  const demoBuild = (env.VITE_API_BASE ?? '').trim() === '';
+  return {
+    base: './',
+    define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
+    plugins: [react(), compileLaterChunksWhole(), tabIconInDevelopment()],
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173 },
+    build: {
+      target: 'es2020',
+      sourcemap: false,
+      // the manifest lets the bundle budget read what "/" loads
+      manifest: true,
+      // a few kB less than the default minifier on what every start downloads
+      minify: 'terser',
+      terserOptions: { compress: { passes: 2 } },
+      // a web view without module preloading still loads each chunk, on import
+      modulePreload: { polyfill: false },
+      // the brand's six logo variants stay files: inlined, every start would download all six
+      assetsInlineLimit: (file) => (file.includes('/ui/brand/logos/') ? false : undefined),
+      rollupOptions: { output: { manualChunks: startChunk() } },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
+      css: false,
+      restoreMocks: true,
+    },
+  };
 });
