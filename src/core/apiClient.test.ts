@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../demo/node';
 import { demoControls } from '../../demo/controls';
-import { apiPath, type FailureMode } from '../../demo/http';
+import { apiPath, sealedSecret, type FailureMode } from '../../demo/http';
 import {
   apiClient,
   apiURL,
@@ -83,7 +83,7 @@ describe('request composition', () => {
       page: 2,
     });
     expect(lastRequest().url).toBe(
-      `${BASE}/vehicles?page=2&bl_tag=tag-of-dana&zumiGUID=${DEVICE_ID}&app_version=40060`,
+      `${BASE}/vehicles?page=2&bl_tag=${sealedSecret('tag-of-dana')}&zumiGUID=${DEVICE_ID}&app_version=40060`,
     );
   });
 
@@ -128,7 +128,7 @@ describe('request composition', () => {
     const sent = lastRequest();
     expect(sent.method).toBe('DELETE');
     expect(sent.url).toBe(
-      `${BASE}/vehicles/12?reason=sold+it&bl_tag=tag-of-dana&zumiGUID=${DEVICE_ID}&app_version=40060`,
+      `${BASE}/vehicles/12?reason=sold+it&bl_tag=${sealedSecret('tag-of-dana')}&zumiGUID=${DEVICE_ID}&app_version=40060`,
     );
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.body).toBeUndefined();
