@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { GetManualChunk, ManualChunkMeta } from 'rollup';
 import type { Plugin } from 'vite';
+import { contentSecurityPolicy } from './build/pagePolicy';
 
 const ENTRY = path.resolve(__dirname, 'src/main.tsx');
 /** The chunk the entry's static graph builds into: all that "/" loads before its first screen. */
@@ -85,55 +86,6 @@ function tabIconInDevelopment(): Plugin {
   };
 }
 
-/** Where each setting's service lives, as the page's policy must allow it. */
-const MAPS_SCRIPT_HOSTS = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
-const MAPS_STYLE_HOSTS = ['https://fonts.googleapis.com'];
-const MAPS_FONT_HOSTS = ['https://fonts.gstatic.com'];
-/** The error-reporting service's notice address, unless a setting names another. */
-const NOTIFIER_HOST = 'https://api.airbrake.io';
-
-function originOf(address: string | undefined): string | null {
-  try {
-    return address ? new URL(address).origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The page's Content-Security-Policy, from the build's settings: scripts only from the app and
- * the services its settings name, calls only to the parking server and those services, no
- * plugins, no frames of other sites, no other base address.
- */
-export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
-  const set = (name: string) => (env[name] ?? '').trim();
-  const maps = set('VITE_MAPS_KEY') !== '';
-  const notifier =
-    set('VITE_NOTIFIER_PROJECT_ID') !== '' && set('VITE_NOTIFIER_PROJECT_KEY') !== '';
-  const server = originOf(set('VITE_API_BASE'));
-  const notices = originOf(set('VITE_NOTIFIER_HOST') || NOTIFIER_HOST);
-  const list = (...hosts: (string | null | false)[]) =>
-    ["'self'", ...new Set(hosts.filter((host): host is string => !!host))].join(' ');
-  const directives: Record<string, string> = {
-    'default-src': "'self'",
-    'script-src': list(...(maps ? MAPS_SCRIPT_HOSTS : [])),
-    'connect-src': list(server, ...(maps ? MAPS_SCRIPT_HOSTS : []), notifier && notices),
-    // zone and operator pictures come from the server's picture hosts, always over https
-    'img-src': `${list()} data: blob: https:`,
-    // the control kit and the map set styles of their own on the page
-    'style-src': `${list(...(maps ? MAPS_STYLE_HOSTS : []))} 'unsafe-inline'`,
-    'font-src': `${list(...(maps ? MAPS_FONT_HOSTS : []))} data:`,
-    'worker-src': `${list()} blob:`,
-    'frame-src': list(),
-    'object-src': "'none'",
-    'base-uri': "'self'",
-    'form-action': "'self'",
-  };
-  return Object.entries(directives)
-    .map(([name, value]) => `${name} ${value}`)
-    .join('; ');
-}
-
 const POLICY_PLACEHOLDER = '__CONTENT_SECURITY_POLICY__';
 
 /**
@@ -186,7 +138,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
       css: false,
       restoreMocks: true,
     },
