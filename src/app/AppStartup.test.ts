@@ -131,6 +131,18 @@ describe('links and pushes from outside open screens only', () => {
     expect(appHistory.location.pathname).toBe(DEFAULT);
   });
 
+  it.each([
+    ['a session id', 42, '/sessions/42'],
+    ['an id that climbs out of the sessions', '../logout', '/sessions/..%2Flogout'],
+  ])('an expiry push with %s opens %s', (_, id, path) => {
+    const startup = signedInStartup();
+    appHistory.push('/somewhere');
+    startup.notificationOpenedCallback({
+      notification: { payload: { additionalData: { type: 'EXPIRY', parking_session_id: id } } },
+    });
+    expect(appHistory.location.pathname).toBe(path);
+  });
+
   it('a link to a screen keeps its query', () => {
     signedInStartup().didLaunchAppFromLink({ path: '/hourly/zones/5101', params: { time: '1' } });
     expect(appHistory.location.pathname + appHistory.location.search).toBe(

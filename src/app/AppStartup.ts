@@ -89,7 +89,8 @@ export function createAppStartup(store: AppStore = appStore) {
         case PUSH_TYPES.EXPIRY_REMINDER:
         case PUSH_TYPES.EXPIRY:
           if (data.parking_session_id != null) {
-            appHistory.push(`/sessions/${String(data.parking_session_id)}`);
+            const sessionId = encodeURIComponent(String(data.parking_session_id));
+            appHistory.push(fromOutside(`/sessions/${sessionId}`));
           }
           break;
         case PUSH_TYPES.REDIRECT:
