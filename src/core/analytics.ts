@@ -17,6 +17,9 @@ const SECRET_KEY = /token|password|bl_tag|secret|cvv|cvc|card_number|payment_dat
 function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (!value || typeof value !== 'object') return value;
+  const proto = Object.getPrototypeOf(value);
+  // a date or another object of its own kind goes as it is
+  if (proto !== Object.prototype && proto !== null) return value;
   return Object.fromEntries(
     Object.entries(value)
       .filter(([key]) => !SECRET_KEY.test(key))
