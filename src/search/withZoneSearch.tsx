@@ -10,32 +10,12 @@ import {
   updateZoneSearchCoords,
 } from './mapStateActions';
 import { familyRadius, type SearchLocation, type SearchSource } from './records';
+import { lastZoneSearch, sameSearchInputs, type ZoneSearchInputs } from './lastZoneSearch';
 import { loadZones } from './searchActions';
 
 type Point = Partial<SearchLocation>;
 
-export interface ZoneSearchInputs {
-  point: Point;
-  hourly: boolean;
-  start: number | null;
-  end: number | null;
-  source: string;
-}
-
-/** Equal when the points match field by field and everything else by value. */
-export function sameSearchInputs(a: ZoneSearchInputs, b: ZoneSearchInputs): boolean {
-  const pa = (a.point ?? {}) as Record<string, unknown>;
-  const pb = (b.point ?? {}) as Record<string, unknown>;
-  const aKeys = Object.keys(pa);
-  return (
-    aKeys.length === Object.keys(pb).length &&
-    aKeys.every((key) => Object.is(pa[key], pb[key])) &&
-    a.hourly === b.hourly &&
-    a.start === b.start &&
-    a.end === b.end &&
-    a.source === b.source
-  );
-}
+export { sameSearchInputs, type ZoneSearchInputs };
 
 export interface ZoneSearchProps {
   zoneSearchCoords: Point;
@@ -59,9 +39,6 @@ export interface ZoneSearchProps {
 
 const hasPoint = (point: Point) => Number.isFinite(point?.lat) && Number.isFinite(point?.lon);
 
-// The inputs of the last search each store ran, so a screen shown again with the same inputs
-// shows those results instead of searching again.
-const lastSearched = new WeakMap<object, ZoneSearchInputs>();
 const NOTHING_SEARCHED: ZoneSearchInputs = {
   point: {},
   hourly: true,
@@ -72,8 +49,8 @@ const NOTHING_SEARCHED: ZoneSearchInputs = {
 
 /**
  * Turns every change of the search inputs (point, product, times, source) into one zone search.
- * The first display starts none when the last search was for the same inputs: it shows its
- * results. A point that arrived while no screen was watching (or before this one was drawn) is
+ * The first display starts none when the store's last search (the home search's, say) was for
+ * the same inputs: it shows its results. A point that arrived while no screen was watching (or before this one was drawn) is
  * still searched, or the screen would stay empty.
  */
 export function withZoneSearch<P extends object>(Screen: ComponentType<P & ZoneSearchProps>) {
@@ -97,14 +74,13 @@ export function withZoneSearch<P extends object>(Screen: ComponentType<P & ZoneS
     };
     const store = useAppStore();
     const previous = useRef<ZoneSearchInputs | null>(null);
-    previous.current ??= lastSearched.get(store) ?? NOTHING_SEARCHED;
+    previous.current ??= lastZoneSearch(store.getState) ?? NOTHING_SEARCHED;
     const [searchFailed, setSearchFailed] = useState(false);
     const live = useRef(true);
 
     const search = useCallback(
       (searched: ZoneSearchInputs, radius: number) => {
         if (!hasPoint(searched.point) || searched.start === null || searched.end === null) return;
-        lastSearched.set(store, searched);
         setSearchFailed(false);
         void dispatch(
           loadZones(
@@ -117,14 +93,11 @@ export function withZoneSearch<P extends object>(Screen: ComponentType<P & ZoneS
           ),
         ).then((reply) => {
           dispatch(setInstructionsVisibility(false));
-          if (isSupersededReply(reply)) return;
-          const failed = !isRequestSuccessful(reply);
-          // a later showing of the screen searches again instead of showing nothing
-          if (failed && lastSearched.get(store) === searched) lastSearched.delete(store);
-          if (live.current) setSearchFailed(failed);
+          if (live.current && !isSupersededReply(reply))
+            setSearchFailed(!isRequestSuccessful(reply));
         });
       },
-      [dispatch, store],
+      [dispatch],
     );
 
     useEffect(() => {
