@@ -2,6 +2,7 @@ import type { AppThunk } from '../core/action';
 import { actionTypes } from '../core/actionTypes';
 import { apiClient, isRequestSuccessful, type ApiResponse } from '../core/apiClient';
 import { FACEBOOK_STATUS_CODES } from '../core/constants';
+import { switchLang } from '../i18n';
 import { logout as facebookLogout } from '../platform/facebook';
 import { sendTag } from '../platform/push';
 import type { AppleSignInReply } from '../platform/appleSignIn';
@@ -30,6 +31,8 @@ function settleSignIn(
   // a reply without ok is a failure, whether or not it lists errors
   if (isRequestSuccessful(reply)) {
     dispatch({ type: successType, user: reply.data });
+    // the account's language at once, as a start with the stored user has it
+    void switchLang((reply.data as { language?: string } | undefined)?.language);
     if (withPushTag) tagPush(reply);
   } else {
     dispatch({ type: actionTypes.USER_ERROR });
@@ -92,6 +95,7 @@ export const facebookLogin =
     // 2050 and 3060 ask for another step: the user is not signed in yet
     if (isRequestSuccessful(reply) && reply.status_code === FACEBOOK_STATUS_CODES.OK) {
       dispatch({ type: actionTypes.FACEBOOK_SUCCESS, user: reply.data });
+      void switchLang((reply.data as { language?: string } | undefined)?.language);
     } else {
       dispatch({ type: actionTypes.USER_ERROR });
     }

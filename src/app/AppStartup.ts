@@ -5,7 +5,6 @@ import { actionTypes } from '../core/actionTypes';
 import { Config, settings } from '../core/config';
 import { now } from '../core/clock';
 import { appHistory } from '../core/history';
-import { followAccountLanguage } from '../i18n/followAccountLanguage';
 import { store as appStore, type AppStore } from '../core/store';
 import { DEVICE_READY_EVENT, RESUME_EVENT } from '../platform/deviceEvents';
 import { createNotifier, installAsErrorHandler } from '../platform/errorNotifier';
@@ -43,7 +42,6 @@ export function createAppStartup(store: AppStore = appStore) {
 
   const startup = {
     initialize() {
-      followAccountLanguage(store);
       startup.bindEvents();
     },
 

@@ -149,16 +149,6 @@ export const apiClient = {
     authSend('DELETE', path, user, params),
 };
 
-/**
- * A reply that never came, a server fault (5xx) or a body that is not JSON: not a refusal, so
- * a screen offers to try again instead of sending the user to a refusal route.
- */
-export function isConnectionFailure(reply: ApiResponse | null | undefined): boolean {
-  return (
-    reply?.ok !== true && Array.isArray(reply?.errors) && reply.errors.includes(INTERNAL_ERROR)
-  );
-}
-
 export function isRequestSuccessful(reply: ApiResponse | null | undefined): boolean {
   return reply?.ok === true;
 }

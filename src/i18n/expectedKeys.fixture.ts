@@ -140,9 +140,9 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   { top: 'confirm', english: 4, french: 4, leaves: 'prompt, cancel, delete, continue' },
   {
     top: 'errors',
-    english: 7,
-    french: 7,
-    leaves: 'connectionError, general, retry, loadZone, loadZones, loadNearby, loadFavorites',
+    english: 5,
+    french: 5,
+    leaves: 'connectionError, general, retry, loadZone, loadZones',
   },
   {
     top: 'tour',

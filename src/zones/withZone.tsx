@@ -17,7 +17,7 @@ import { loadZone, updateTime, isSupersededReply, type Zone } from '../search';
 import { BackButton } from '../ui/BackButton';
 import { GeneralLoader } from '../ui/GeneralLoader';
 import { LoadFailed } from '../ui/LoadFailed';
-import { isConnectionFailure, type ApiResponse } from '../core/apiClient';
+import { INTERNAL_ERROR, type ApiResponse } from '../core/apiClient';
 import {
   isReturnAddress,
   preAuthAddress,
@@ -49,6 +49,16 @@ export interface ZoneScreenProps extends ZoneRouteProps {
 
 const ZONE_PICTURE_SIZE = 640;
 const BROWSER_FEATURES = 'location=no,toolbar=no';
+
+/**
+ * A reply that never came, a server fault (5xx) or a body that is not JSON: not a refusal, so
+ * the page offers to try again instead of sending the user to a refusal route.
+ */
+export function isConnectionFailure(reply: ApiResponse | null | undefined): boolean {
+  return (
+    reply?.ok !== true && Array.isArray(reply?.errors) && reply.errors.includes(INTERNAL_ERROR)
+  );
+}
 
 /** The route for a refused zone load; the first matching code wins. */
 export function zoneErrorRoute(errors: unknown): '/403' | '/login' | '/404' {

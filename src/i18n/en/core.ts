@@ -23,9 +23,5 @@ export const core: TextTree = {
     connectionError: "We couldn't reach the server. Please check your connection and try again.",
     general: 'An error occured - please try again',
     retry: 'Try again',
-    loadZone: "We couldn't load this zone.",
-    loadZones: "We couldn't load parking here.",
-    loadNearby: "We couldn't load nearby parking.",
-    loadFavorites: "We couldn't load your parking spots.",
   },
 };

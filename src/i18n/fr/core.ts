@@ -23,7 +23,5 @@ export const core: TextTree = {
     retry: 'Réessayer',
     loadZone: 'Impossible de charger cette zone.',
     loadZones: 'Impossible de charger le stationnement ici.',
-    loadNearby: 'Impossible de charger le stationnement à proximité.',
-    loadFavorites: 'Impossible de charger vos places de stationnement.',
   },
 };

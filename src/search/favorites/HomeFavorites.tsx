@@ -35,7 +35,7 @@ export function HomeFavorites({
   loading,
   favoriteZones = [],
   recentZones = [],
-  loadFailed = false,
+  loadFailed,
   onRetry,
 }: HomeFavoritesProps) {
   const recent = recentZones[0];
@@ -63,12 +63,8 @@ export function HomeFavorites({
           <Spinner size="sm" />
           <span>{t('home.favorites.loading')}</span>
         </div>
-      ) : loadFailed && onRetry ? (
-        <LoadFailed
-          className="HomeFavorites--failed"
-          message={t('errors.loadFavorites')}
-          onRetry={onRetry}
-        />
+      ) : loadFailed ? (
+        <LoadFailed message={t('errors.connectionError')} onRetry={onRetry!} />
       ) : (
         <ul className="HomeFavorites--list">
           {favoriteZones.map((zone) => (

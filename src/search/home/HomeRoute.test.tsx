@@ -115,21 +115,23 @@ describe('HomeRoute start', () => {
       name: 'nearby zones',
       path: 'v2/zones',
       region: 'Nearby Parking',
-      message: "We couldn't load nearby parking.",
       empty: "We couldn't find nearby parking.",
     },
     {
       name: 'favourite and recent zones',
       path: 'v2/zones/preferred',
       region: 'My Parking Spots',
-      message: "We couldn't load your parking spots.",
       empty: 'Your favourite and recent purchases will appear here',
     },
   ])('a failed load of $name says so with a retry, which lists them', async (c) => {
     demoControls.fail(c.path, 'network');
+    // the nearby retry takes a fix, and loads the zones around it
+    simulateGeolocation({ high: FIX });
     const { user } = openHome();
     const section = screen.getByRole('region', { name: c.region });
-    expect(await within(section).findByRole('alert')).toHaveTextContent(c.message);
+    expect(await within(section).findByRole('alert')).toHaveTextContent(
+      "We couldn't reach the server. Please check your connection and try again.",
+    );
     expect(within(section).queryByText(new RegExp(c.empty))).toBeNull();
 
     demoControls.clearFailures();

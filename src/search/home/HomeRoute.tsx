@@ -5,7 +5,7 @@ import { Trans } from 'react-i18next';
 import { appConstants } from '../../core/constants';
 import { formatTime } from '../../core/format';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
-import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
+import type { ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
 import { withHeader, type WithHeaderProps } from '../../ui/header/withHeader';
 import { usePageTitle } from '../../ui/header/PageTitle';
 import { withKitChunk } from '../../ui/kitChunk';
@@ -41,6 +41,10 @@ const HomeSearchComponent = preloadable(
 const PushPermissionModal = preloadable(() =>
   import('../../ui/PushPermissionModal').then((m) => m.PushPermissionModal),
 );
+// Its messages come from the search overlay, which loads later still.
+const ErrorDrawer = preloadable(() =>
+  import('../../ui/ErrorDrawerComponent').then((m) => m.ErrorDrawerComponent),
+);
 
 const bold = { 1: <strong /> };
 const NBSP = '\u00a0';
@@ -64,15 +68,25 @@ function HomeRouteScreen(props: HomeRouteProps) {
 
   const [error, setError] = useState('');
   const [searchShowing, setSearchShowing] = useState(false);
-  const drawer = useRef<ErrorDrawerHandle>(null);
-  const overlaysLoaded = useIdlePreload(HomeSearchComponent, PushPermissionModal);
+  const drawer = useRef<ErrorDrawerHandle | null>(null);
+  // a message shown before the drawer's chunk is in shows once it is
+  const showWhenIn = useRef(false);
+  const drawerRef = useCallback((handle: ErrorDrawerHandle | null) => {
+    drawer.current = handle;
+    if (handle && showWhenIn.current) {
+      showWhenIn.current = false;
+      handle.show();
+    }
+  }, []);
+  const overlaysLoaded = useIdlePreload(HomeSearchComponent, PushPermissionModal, ErrorDrawer);
   const searchOpened = useOnceTrue(searchShowing) || overlaysLoaded;
   const pushOpened = useOnceTrue(props.showPushPermissionModal) || overlaysLoaded;
 
   const showError = useCallback(
     (message: string) => {
       setError(message || t('errors.general'));
-      drawer.current?.show();
+      if (drawer.current) drawer.current.show();
+      else showWhenIn.current = true;
     },
     [t],
   );
@@ -147,12 +161,13 @@ function HomeRouteScreen(props: HomeRouteProps) {
             geoLocationError={geoLocationError}
             loadingNearbyZones={home.loadingNearbyZones}
             loadFailed={home.nearbyFailed}
-            onRetry={home.retryNearby}
             findLocation={findLocation}
           />
         </main>
       </div>
-      <ErrorDrawerComponent ref={drawer} message={error} />
+      <Suspense fallback={null}>
+        {overlaysLoaded || error !== '' ? <ErrorDrawer ref={drawerRef} message={error} /> : null}
+      </Suspense>
       <Suspense fallback={null}>
         {searchOpened ? (
           <HomeSearchComponent

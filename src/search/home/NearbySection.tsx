@@ -18,9 +18,8 @@ export interface NearbySectionProps {
   geoLocating: boolean;
   geoLocationError: boolean;
   loadingNearbyZones: boolean;
-  /** the last nearby load failed */
+  /** the last nearby load failed: its retry takes a new fix, which loads the zones again */
   loadFailed?: boolean;
-  onRetry?: () => void;
   findLocation: () => void;
 }
 
@@ -36,8 +35,7 @@ export function NearbySection({
   geoLocating,
   geoLocationError,
   loadingNearbyZones,
-  loadFailed = false,
-  onRetry,
+  loadFailed,
   findLocation,
 }: NearbySectionProps) {
   let body;
@@ -63,14 +61,8 @@ export function NearbySection({
         </button>
       </div>
     );
-  } else if (loadFailed && onRetry) {
-    body = (
-      <LoadFailed
-        className="NearbySection--failed"
-        message={t('errors.loadNearby')}
-        onRetry={onRetry}
-      />
-    );
+  } else if (loadFailed) {
+    body = <LoadFailed message={t('errors.connectionError')} onRetry={findLocation} />;
   } else {
     body = (
       <ListZonesComponent

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { History } from 'history';
-import { isRequestSuccessful, userIsLoggedIn } from '../../core/apiClient';
+import { userIsLoggedIn } from '../../core/apiClient';
 import { APP_VERSION } from '../../core/constants';
 import { NAV_LOCATIONS } from '../../core/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { isApp } from '../../platform/probes';
 import { sendTag } from '../../platform/push';
 import { addWhiteStatusBar } from '../../platform/statusBar';
-import { isSupersededReply } from '../latestRequest';
 import { selectPin } from '../mapStateActions';
 import { loadNearbyZones, loadPreferredZones } from '../searchActions';
 import type { SearchLocation } from '../records';
@@ -65,8 +64,7 @@ export function useHomeMount({
       void dispatch(loadNearbyZones(fix)).then((reply) => {
         if (!live.current || mine !== latestNearby.current) return;
         setLoadingNearbyZones(false);
-        // an overtaken reply says nothing about the list the store holds
-        if (!isSupersededReply(reply)) setNearbyFailed(!isRequestSuccessful(reply));
+        setNearbyFailed(reply.ok !== true);
       });
     },
     [dispatch],
@@ -77,13 +75,9 @@ export function useHomeMount({
     void dispatch(loadPreferredZones()).then((reply) => {
       if (!live.current) return;
       setLoadingPreferredZones(false);
-      setPreferredFailed(!isRequestSuccessful(reply));
+      setPreferredFailed(reply.ok !== true);
     });
   }, [dispatch]);
-  const retryNearby = useCallback(() => {
-    const fix = store.getState().search.geolocation as Fix;
-    if (hasFix(fix)) loadNearby(fix);
-  }, [loadNearby, store]);
 
   // Before the first display, so a signed-out start never shows the home screen.
   useLayoutEffect(() => {
@@ -119,7 +113,6 @@ export function useHomeMount({
     loadingPreferredZones,
     nearbyFailed,
     preferredFailed,
-    retryNearby,
     retryPreferred: loadPreferred,
   };
 }
