@@ -17,6 +17,15 @@ export interface AxeFinding {
 
 /** The serious and critical accessibility violations of what the page shows now. */
 export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
+  // colours are judged as they end, not halfway through a fade
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
