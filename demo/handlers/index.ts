@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { searchHandlers } from './search';
+import { sessionHandlers } from './sessions';
 import { subscriptionHandlers } from './subscriptions';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
@@ -13,5 +14,6 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...favoriteHandlers,
   ...searchHandlers,
+  ...sessionHandlers,
   ...subscriptionHandlers,
 ];
