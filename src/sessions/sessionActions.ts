@@ -77,7 +77,10 @@ export const changeVehicle = (sessionId: number | string) =>
   });
 
 /** Switches a long-term session's plate; only the vehicle's id leaves the app. */
-export const changeVehicleInPlace = (sessionId: number | string, vehicle: { id: unknown }) =>
+export const changeVehicleInPlace = (
+  sessionId: number | string,
+  vehicle: { id: unknown; [field: string]: unknown },
+) =>
   sessionCall<ParkingSession>({
     method: 'PATCH',
     path: sessionPath(sessionId, '/vehicle_switch'),
