@@ -67,6 +67,12 @@ const HourlyRatesRoute = lazyScreen(
   (m) => m.HourlyRatesRoute,
 );
 
+// The session screen, where every purchase lands.
+const ParkingSessionsShowRoute = lazyScreen(
+  () => import('../sessions/show'),
+  (m) => m.ParkingSessionsShowRoute,
+);
+
 // The favourites screen.
 const FavoritesRoute = lazyScreen(
   () => import('../search/favorites/FavoritesRoute'),
@@ -112,7 +118,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/receipts', true, S, M, null),
   entry('/receipts/:receiptId', false, S, M, null),
   entry('/subscriptions', true, S, M, null),
-  entry('/sessions/:sessionId', true, S, M, null),
+  entry('/sessions/:sessionId', true, S, M, ParkingSessionsShowRoute),
   entry('/sessions/:sessionId/amend', true, S, M, null),
   entry('/sessions/:sessionId/change-reservation/:cartId', true, S, M, null),
   entry('/sessions/:sessionId/change-reservation/:cartId/transaction', true, S, null, null),

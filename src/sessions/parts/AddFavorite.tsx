@@ -3,7 +3,7 @@ import { trackEvent } from '../../core/analytics';
 import { isRequestSuccessful } from '../../core/apiClient';
 import { readText, writeText } from '../../core/storage';
 import { useAppDispatch } from '../../core/store';
-import { addFavorite } from '../../search';
+import { addFavorite } from '../../search/favorites/favoriteActions';
 import type { Translate } from '../../ui/translate';
 import type { ParkingSession } from '../records';
 import './AddFavorite.css';
