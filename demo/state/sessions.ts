@@ -198,7 +198,7 @@ function seed(): void {
     total: 30,
     extra: {
       multipass_details: {
-        description: passes.record.multipass_description || 'Ten-day MultiPack',
+        description: passes.rates.multipass?.[0]?.description ?? 'MultiPack',
         uses_total: 10,
         uses_remaining: 9,
         usage: [

@@ -7,7 +7,7 @@ const vehicles = {
   '2': { id: 2, plate_number: 'BBB' },
   '10': { id: 10, plate_number: 'DDD' },
 };
-const plates = (list: Array<{ plate_number?: unknown }>) => list.map((v) => v.plate_number);
+const plates = (list: Array<Record<string, unknown>>) => list.map((v) => v.plate_number);
 
 describe('the vehicles a permit may switch to', () => {
   it.each([
