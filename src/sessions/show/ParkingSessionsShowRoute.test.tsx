@@ -149,6 +149,29 @@ describe('what the screen does for its views', () => {
     expect(header(store).nextBackPath).toBe(`/sessions/${S.onDemand}`);
   });
 
+  it('switches a permit’s plate in place, and shows a refusal in the drawer', async () => {
+    const store = signedInStore();
+    store.dispatch({
+      type: 'VEHICLES_SUCCESS',
+      vehicles: [
+        { id: 1, plate_number: 'BRLX 101' },
+        { id: 2, plate_number: 'SPARE 22' },
+      ],
+    });
+    open(`/sessions/${S.longterm}`, store);
+    await sessionShown(S.longterm);
+    await userEvent.click(screen.getByRole('button', { name: 'Change Plate' }));
+    expect(requests('GET', `parking_sessions/${S.longterm}/vehicle_switch`)).toHaveLength(1);
+    expect(await screen.findByText('BRLX 101', { selector: 'strong' })).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: /SPARE 22/ }));
+    expect(
+      await screen.findByText('There is a problem finding this vehicle in our system'),
+    ).toBeInTheDocument();
+    expect(
+      requests('PATCH', `parking_sessions/${S.longterm}/vehicle_switch`)[0].body,
+    ).toMatchObject({ vehicle_id: 2 });
+  });
+
   it('cancels a reservation after its confirmation, and says so when it could not', async () => {
     open(`/sessions/${S.reservation}`);
     await sessionShown(S.reservation);
