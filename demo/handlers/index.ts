@@ -1,19 +1,25 @@
 import type { RequestHandler } from 'msw';
 import { gate } from '../http';
+import { accountHandlers } from './account';
+import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
 import { subscriptionHandlers } from './subscriptions';
+import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
 export const handlers: RequestHandler[] = [
   gate,
+  ...accountHandlers,
+  ...assetTagHandlers,
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
   ...searchHandlers,
   ...sessionHandlers,
   ...subscriptionHandlers,
+  ...vehicleHandlers,
 ];
