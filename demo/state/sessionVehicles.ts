@@ -1,15 +1,6 @@
-// Which plate a user's vehicle id stands for, as the vehicle switch of a long-term session needs.
-// The vehicles of the demo server answer it once they register their lookup.
+import { vehicleOf } from './vehicles';
 
-type PlateLookup = (userId: number, vehicleId: unknown) => string | null;
-
-let lookup: PlateLookup = () => null;
-
-export function registerVehiclePlateLookup(next: PlateLookup): void {
-  lookup = next;
-}
-
-/** The plate of the user's vehicle, or null when the user has no such vehicle. */
+/** The plate of the user's saved vehicle, or null when the user has no such vehicle. */
 export function vehiclePlate(userId: number, vehicleId: unknown): string | null {
-  return lookup(userId, vehicleId);
+  return vehicleOf(userId, vehicleId)?.plate_number ?? null;
 }

@@ -139,7 +139,7 @@ function seed(): void {
   sessions.clear();
   const now = Date.now();
   const driver = 1;
-  const plate = 'BRLX 101';
+  const plate = 'BRLX 204';
   addSession({
     id: SEED_SESSIONS.onDemand,
     userId: driver,

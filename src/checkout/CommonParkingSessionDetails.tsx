@@ -1,6 +1,7 @@
 import { now } from '../core/clock';
 import { appHistory } from '../core/history';
-import { CarIcon, SpaceIcon, type ParkingSession } from '../sessions';
+import { VehicleIcon } from '../account/vehicles';
+import { SpaceIcon, type ParkingSession } from '../sessions';
 import type { Translate } from '../ui/translate';
 import { CountdownProgressBar } from './CountdownProgressBar';
 import './CommonParkingSessionDetails.css';
@@ -33,7 +34,7 @@ export function CommonParkingSessionDetails({ t, session }: CommonParkingSession
       <span className="CommonParkingSessionDetails--purchase">
         {space === '' ? (
           <>
-            <CarIcon className="VehicleIcon" />
+            <VehicleIcon />
             {session.plate_number}
           </>
         ) : (

@@ -1,4 +1,4 @@
 // What the rest of the app uses of parking sessions.
 export * from './records';
 export * from './sessionActions';
-export { CarIcon, SpaceIcon } from './parts/sessionIcons';
+export { SpaceIcon } from './parts/sessionIcons';

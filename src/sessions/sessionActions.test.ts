@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../demo/controls';
-import { registerVehiclePlateLookup } from '../../demo/state/sessionVehicles';
 import { SEED_SESSIONS } from '../../demo/state/sessions';
 import { SEED_TAGS } from '../../demo/state/users';
 import type { AppThunk } from '../core/action';
@@ -31,8 +30,6 @@ const sent = (r: ReturnType<typeof lastRequest>) =>
   (r.method === 'GET' || r.method === 'DELETE' ? r.query : r.body) as Record<string, unknown>;
 const onScreen = (store: AppStore) => store.getState().sessions.session;
 
-afterEach(() => registerVehiclePlateLookup(() => null));
-
 describe('session actions against the demo server', () => {
   it.each([
     {
@@ -58,7 +55,8 @@ describe('session actions against the demo server', () => {
     },
     {
       name: 'changeVehicleInPlace',
-      act: () => changeVehicleInPlace(S.longterm, { id: 3, plate_number: 'X', nickname: 'n' }),
+      act: () =>
+        changeVehicleInPlace(S.longterm, { id: 502, plate_number: 'CKPT 771', short_desc: 'van' }),
       method: 'PATCH',
       path: `parking_sessions/${S.longterm}/vehicle_switch`,
       fields: ['vehicle_id'],
@@ -73,7 +71,6 @@ describe('session actions against the demo server', () => {
   ])(
     '$name signs its call and sends only its own fields',
     async ({ act, method, path, fields }) => {
-      registerVehiclePlateLookup((userId, id) => (userId === 1 && id === 3 ? 'NEW 303' : null));
       const store = signedInStore();
       await run(store, act());
       const request = lastRequest();

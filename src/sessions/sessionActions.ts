@@ -77,9 +77,9 @@ export const changeVehicle = (sessionId: number | string) =>
   });
 
 /** Switches a long-term session's plate; only the vehicle's id leaves the app. */
-export const changeVehicleInPlace = (
+export const changeVehicleInPlace = <V extends { id: number | string }>(
   sessionId: number | string,
-  vehicle: { id: unknown; [field: string]: unknown },
+  vehicle: V,
 ) =>
   sessionCall<ParkingSession>({
     method: 'PATCH',

@@ -1,9 +1,8 @@
 import type { Ref } from 'react';
 import { Trans } from 'react-i18next';
-import type { VehicleRecord } from '../../core/records';
+import { Plate, VehicleItem, type Vehicle } from '../../account/vehicles';
 import { Modal, type ModalHandle } from '../../ui/Modal';
 import type { Translate } from '../../ui/translate';
-import { CarIcon } from '../parts/sessionIcons';
 import { offeredVehicles } from './offeredVehicles';
 import { useForwardedModal } from './useForwardedModal';
 import './SessionModal.css';
@@ -11,8 +10,8 @@ import './ChangeVehicleInPlaceModal.css';
 
 export interface ChangeVehicleInPlaceModalProps {
   t: Translate;
-  vehicles: Record<string, VehicleRecord>;
-  changeVehicle: (vehicle: VehicleRecord) => Promise<unknown>;
+  vehicles: Record<string, Vehicle>;
+  changeVehicle: (vehicle: Vehicle) => Promise<unknown>;
   currentPlate: string;
   numAllowedPlateSwitches?: number;
   currentlyCompliantPlates: string[];
@@ -24,7 +23,7 @@ export function ChangeVehicleInPlaceModal(props: ChangeVehicleInPlaceModalProps)
   const { t, currentPlate, numAllowedPlateSwitches: allowed, currentlyCompliantPlates } = props;
   const modal = useForwardedModal(props.ref);
   const offered = offeredVehicles(props.vehicles, currentPlate, allowed, currentlyCompliantPlates);
-  const choose = (vehicle: VehicleRecord) => {
+  const choose = (vehicle: Vehicle) => {
     void props.changeVehicle(vehicle).finally(() => modal.current?.close());
   };
   return (
@@ -34,10 +33,8 @@ export function ChangeVehicleInPlaceModal(props: ChangeVehicleInPlaceModalProps)
       label={t('parkingSessions.switchVehicleHeader')}
     >
       <h2 className="ChangeVehicleModal--title">{t('parkingSessions.switchVehicleHeader')}</h2>
-      <p className="ChangeVehicleInPlaceModal--text">
-        {t('parkingSessions.switchVehicleCurrent')}{' '}
-        <span className="ChangeVehicleInPlaceModal--plate">{currentPlate}</span>
-      </p>
+      <p className="ChangeVehicleInPlaceModal--text">{t('parkingSessions.switchVehicleCurrent')}</p>
+      <Plate plateNumber={currentPlate} />
       <p className="ChangeVehicleInPlaceModal--text">
         {t('parkingSessions.switchVehicleSubHeader')}
       </p>
@@ -65,19 +62,7 @@ export function ChangeVehicleInPlaceModal(props: ChangeVehicleInPlaceModalProps)
         </p>
       ) : (
         offered.map((vehicle) => (
-          <button
-            key={String(vehicle.id)}
-            type="button"
-            className="ChangeVehicleInPlaceModal--vehicle"
-            onClick={() => choose(vehicle)}
-          >
-            <CarIcon /> {String(vehicle.plate_number ?? '')}
-            {vehicle.nickname ? (
-              <span className="ChangeVehicleInPlaceModal--nickname">
-                {String(vehicle.nickname)}
-              </span>
-            ) : null}
-          </button>
+          <VehicleItem key={vehicle.id} t={t} vehicle={vehicle} selectVehicle={choose} />
         ))
       )}
     </Modal>

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import type { Vehicle } from '../../account/vehicles';
 import { offeredVehicles } from './offeredVehicles';
 
+const car = (id: number, plate: string): Vehicle => ({
+  id,
+  plate_number: plate,
+  is_preferred: false,
+});
 const vehicles = {
-  '3': { id: 3, plate_number: 'CCC' },
-  '1': { id: 1, plate_number: 'AAA' },
-  '2': { id: 2, plate_number: 'BBB' },
-  '10': { id: 10, plate_number: 'DDD' },
+  '3': car(3, 'CCC'),
+  '1': car(1, 'AAA'),
+  '2': car(2, 'BBB'),
+  '10': car(10, 'DDD'),
 };
-const plates = (list: Array<Record<string, unknown>>) => list.map((v) => v.plate_number);
+const plates = (list: Vehicle[]) => list.map((v) => v.plate_number);
 
 describe('the vehicles a permit may switch to', () => {
   it.each([

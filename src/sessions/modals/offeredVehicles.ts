@@ -1,15 +1,15 @@
-import type { VehicleRecord } from '../../core/records';
+import type { Vehicle } from '../../account/vehicles';
 
 /**
  * The vehicles a long-term session may switch to: every other plate while plates may still be
  * registered (or without limit, -1), else only those already registered on the session.
  */
 export function offeredVehicles(
-  vehicles: Record<string, VehicleRecord>,
+  vehicles: Record<string, Vehicle>,
   currentPlate: string,
   numAllowedPlateSwitches: number | undefined,
   compliantPlates: readonly string[],
-): VehicleRecord[] {
+): Vehicle[] {
   const candidates = Object.keys(vehicles)
     .sort((a, b) => Number(a) - Number(b))
     .map((id) => vehicles[id])

@@ -2,15 +2,6 @@ import { Icon, type IconProps } from '../../ui/icons';
 
 // The session screens' small pictures, in the shared line-art frame.
 
-export function CarIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M5 12l2-5.5A2 2 0 0 1 8.9 5h6.2a2 2 0 0 1 1.9 1.5L19 12M3 12h18v6H3zM6 18v2M18 18v2" />
-      <path d="M6.5 15h1M16.5 15h1" />
-    </Icon>
-  );
-}
-
 /** A parking space: the lined bay with a "P". */
 export function SpaceIcon({ width = 11, ...props }: IconProps & { width?: number | string }) {
   return (

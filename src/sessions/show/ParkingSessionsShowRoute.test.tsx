@@ -85,7 +85,7 @@ describe('one session on screen', () => {
     open(`/sessions/${S.reservation}`, store);
     expect(screen.getByRole('status')).toHaveTextContent('Loading');
     expect(screen.queryByText(invoiceOf(S.onDemand), { exact: false })).toBeNull();
-    expect(screen.queryByText('BRLX 101')).toBeNull();
+    expect(screen.queryByText('BRLX 204')).toBeNull();
     await sessionShown(S.reservation);
     expect(screen.getByText('RSRV 707')).toBeInTheDocument();
   });
@@ -98,7 +98,7 @@ describe('one session on screen', () => {
     expect(
       await screen.findByText('This parking session could not be loaded.'),
     ).toBeInTheDocument();
-    expect(screen.queryByText('BRLX 101')).toBeNull();
+    expect(screen.queryByText('BRLX 204')).toBeNull();
     demoControls.clearFailures();
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await sessionShown(S.reservation);
@@ -154,22 +154,28 @@ describe('what the screen does for its views', () => {
     store.dispatch({
       type: 'VEHICLES_SUCCESS',
       vehicles: [
-        { id: 1, plate_number: 'BRLX 101' },
-        { id: 2, plate_number: 'SPARE 22' },
+        { id: 501, plate_number: 'BRLX 204' },
+        { id: 502, plate_number: 'CKPT 771' },
+        { id: 9, plate_number: 'SPARE 22' },
       ],
     });
     open(`/sessions/${S.longterm}`, store);
     await sessionShown(S.longterm);
     await userEvent.click(screen.getByRole('button', { name: 'Change Plate' }));
     expect(requests('GET', `parking_sessions/${S.longterm}/vehicle_switch`)).toHaveLength(1);
-    expect(await screen.findByText('BRLX 101', { selector: 'strong' })).toBeInTheDocument();
+    // the registered plates, and the vehicles the permit may switch to
+    expect(await screen.findByText('BRLX 204', { selector: 'strong' })).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: /SPARE 22/ }));
     expect(
       await screen.findByText('There is a problem finding this vehicle in our system'),
     ).toBeInTheDocument();
     expect(
       requests('PATCH', `parking_sessions/${S.longterm}/vehicle_switch`)[0].body,
-    ).toMatchObject({ vehicle_id: 2 });
+    ).toMatchObject({ vehicle_id: 9 });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Change Plate' }));
+    await userEvent.click(await screen.findByRole('button', { name: /CKPT 771/ }));
+    expect(await screen.findByText('CKPT 771', { selector: '.PlateHeader--box' })).toBeVisible();
   });
 
   it('cancels a reservation after its confirmation, and says so when it could not', async () => {

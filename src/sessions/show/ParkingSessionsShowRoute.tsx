@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import type { Vehicle } from '../../account/vehicles';
 import { useAppSelector } from '../../core/store';
 import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
 import { GeneralLoader } from '../../ui/GeneralLoader';
@@ -41,7 +42,11 @@ function ParkingSessionsShowScreen(props: Props) {
     updateHeaderBackPath: props.updateHeaderBackPath,
   });
   const { session, loading, failed, retry } = useSessionRecord(sessionId);
-  const vehicles = useAppSelector((state) => state.vehicles.vehicles);
+  // the vehicles slice holds the saved vehicles as the server sent them
+  const vehicles = useAppSelector((state) => state.vehicles.vehicles) as unknown as Record<
+    string,
+    Vehicle
+  >;
   const [alert, setAlert] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const drawer = useRef<ErrorDrawerHandle>(null);

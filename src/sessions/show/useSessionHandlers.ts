@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { History } from 'history';
 import { isRequestSuccessful, type AuthUser } from '../../core/apiClient';
 import { now } from '../../core/clock';
-import type { VehicleRecord } from '../../core/records';
+import type { Vehicle } from '../../account/vehicles';
 import { SPACE_INFO_KEY } from '../../core/storageKeys';
 import { writeJSON } from '../../core/storage';
 import { useAppDispatch, useAppStore } from '../../core/store';
@@ -21,7 +21,7 @@ import {
 } from '../sessionActions';
 import { isExtendDisabled, isVehicleDisabled } from '../sessionRules';
 import { switchErrorKey } from './switchErrors';
-import { loadVehicles } from './vehicleList';
+import { loadVehicles } from '../../account/vehicles';
 
 interface HandlerArgs {
   t: Translate;
@@ -98,7 +98,7 @@ export function useSessionHandlers(args: HandlerArgs) {
     });
   };
 
-  const changeVehicleWithSameSession = (vehicle: VehicleRecord) =>
+  const changeVehicleWithSameSession = (vehicle: Vehicle) =>
     withBusy(async () => {
       if (!session) return null;
       const reply = await dispatch(changeVehicleInPlace(session.parking_session_id, vehicle));

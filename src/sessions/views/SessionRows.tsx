@@ -3,7 +3,8 @@ import { AddFavorite } from '../parts/AddFavorite';
 import { SessionDetailItem } from '../parts/SessionDetailItem';
 import { SessionReceiptLink } from '../parts/SessionReceiptLink';
 import { SessionZoneDetails } from '../parts/SessionZoneDetails';
-import { CarIcon, SpaceIcon } from '../parts/sessionIcons';
+import { VehicleIcon } from '../../account/vehicles';
+import { SpaceIcon } from '../parts/sessionIcons';
 import type { SessionViewProps } from './viewProps';
 import './SessionView.css';
 
@@ -71,7 +72,10 @@ export function PlateOrSpaceRow({
     );
   }
   return (
-    <SessionDetailItem icon={<CarIcon />} label={t('parkingSessions.plateNumber')}>
+    <SessionDetailItem
+      icon={<VehicleIcon width="100%" height="100%" />}
+      label={t('parkingSessions.plateNumber')}
+    >
       {s.plate_number}
       {plateExtra}
     </SessionDetailItem>
