@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../i18n';
 import { renderWithProviders } from '../../test/render';
@@ -107,6 +108,27 @@ describe('the session views', () => {
     texts('Your access code for this session is below:', '0707 2026', 'Start Date', 'End Date');
     texts('Change Reservation', 'Cancel Reservation', 'Questions?', 'Contact Us', 'BRLX 101');
     none("View this zone's custom access instructions", 'Change Plate', 'until session expires');
+  });
+
+  it('asks the cancel and amend deadlines again on the tap, not only when drawn', async () => {
+    const cancel = vi.fn();
+    const setNextBackPath = vi.fn();
+    show(
+      {
+        product_type: 'reserve',
+        start_time: at(60),
+        min_buffer_seconds: 3540,
+        is_updating_allowed: true,
+        deadline_for_update: at(1),
+      },
+      { cancelSession: cancel, setNextBackPath },
+    );
+    expect(screen.getByText('Cancel Reservation')).toHaveAttribute('aria-disabled', 'false');
+    vi.setSystemTime(NOW.getTime() + 90_000);
+    await userEvent.click(screen.getByText('Change Reservation'));
+    await userEvent.click(screen.getByText('Cancel Reservation'));
+    expect(setNextBackPath).not.toHaveBeenCalled();
+    expect(screen.queryByText('Yes, proceed with cancelling')).toBeNull();
   });
 
   it.each([
