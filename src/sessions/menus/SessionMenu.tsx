@@ -20,19 +20,21 @@ export function SessionMenu({
 }: SessionMenuProps) {
   return (
     <div className="SessionMenu">
-      <button type="button" className="SessionMenu--item" onClick={() => toggleNotification()}>
+      {/* the switch follows `checked` only: the tap belongs to the whole item */}
+      <button
+        type="button"
+        role="switch"
+        aria-checked={checked}
+        className="SessionMenu--item"
+        onClick={() => toggleNotification()}
+      >
         <span className="SessionMenu--label">{t('parkingSessions.textAlerts')}</span>
-        {/* follows `checked` only: the tap is the item's */}
-        <input
-          className="SessionMenu--switch"
-          type="checkbox"
-          role="switch"
+        <span
           id="textAlerts"
-          name="textAlerts"
-          checked={checked}
-          readOnly
-          tabIndex={-1}
-          aria-label={t('parkingSessions.textAlerts')}
+          className={
+            checked ? 'SessionMenu--switch SessionMenu--switch__on' : 'SessionMenu--switch'
+          }
+          aria-hidden
         />
       </button>
       <button
