@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { SEED_SESSIONS } from '../demo/state/sessions';
+import { SEED_SESSIONS } from '../demo/state/sessionSeed';
 import { currentPath, demoLog, openApp, signInAsDriver, test } from './helpers';
 
 const ON_DEMAND = SEED_SESSIONS.onDemand;

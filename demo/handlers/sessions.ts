@@ -1,6 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { apiPath, fieldsOf, notFound, ok, refuse, type Fields } from '../http';
 import { cartRecord, newCart } from '../state/carts';
+// the seeded sessions come with the handlers that serve them
+import '../state/sessionSeed';
 import { chargerState, sessionOf, sessions, type DemoSession } from '../state/sessions';
 import { userForRequest, type DemoUser } from '../state/users';
 import { vehiclePlate } from '../state/sessionVehicles';

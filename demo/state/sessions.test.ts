@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newCart } from './carts';
-import { SEED_SESSIONS, sessionFromCart, sessions } from './sessions';
+import { SEED_SESSIONS } from './sessionSeed';
+import { sessionFromCart, sessions } from './sessions';
 import { SEED_ZONES, zoneByNumber } from './zones';
 
 const HOUR = 3_600_000;

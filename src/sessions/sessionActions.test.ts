@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../demo/controls';
-import { SEED_SESSIONS } from '../../demo/state/sessions';
+import { SEED_SESSIONS } from '../../demo/state/sessionSeed';
 import { SEED_TAGS } from '../../demo/state/users';
 import type { AppThunk } from '../core/action';
 import type { ApiResponse } from '../core/apiClient';
