@@ -9,6 +9,7 @@ import { SEED_TAGS } from '../../../demo/state/users';
 import { appConstants } from '../../core/constants';
 import { makeStore, type AppStore } from '../../core/store';
 import { i18n } from '../../i18n';
+import { setBrowserPushPrompted } from '../../platform/push';
 import { renderWithProviders } from '../../test/render';
 import { NOTIFICATIONS_MODAL_KEY_PURCHASE } from '../records';
 import { loadSession } from '../sessionActions';
@@ -41,7 +42,11 @@ const sessionShown = (id: number) => screen.findByText(invoiceOf(id), { exact: f
 const requests = (method: string, path: string) =>
   demoControls.log().filter((r) => r.method === method && r.path === path);
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  // the browser's push service remembers a register request
+  setBrowserPushPrompted(false);
+});
 
 describe('the landing after a purchase', () => {
   it('greets, leads back to the default screen and strips the query after the first drawing', async () => {
@@ -76,6 +81,17 @@ describe('the landing after a purchase', () => {
     await userEvent.click(screen.getByText('Enable Notifications'));
     expect(localStorage.getItem(appConstants.NATIVE_NOTIFICATIONS_MODAL_KEY)).not.toBeNull();
   });
+
+  it.each([NOTIFICATIONS_MODAL_KEY_PURCHASE, appConstants.NATIVE_NOTIFICATIONS_MODAL_KEY])(
+    'does not offer the push sheet once "%s" is stored',
+    async (key) => {
+      localStorage.setItem(key, '2026-01-01T00:00:00.000Z');
+      open(`/sessions/${S.onDemand}`);
+      await sessionShown(S.onDemand);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByText('Enable Notifications')).toBeNull();
+    },
+  );
 });
 
 describe('one session on screen', () => {
