@@ -97,7 +97,9 @@ export function OnDemandSessionView(props: OnDemandSessionViewProps) {
         openInstructionsModal={props.openInstructionsModal}
       />
       <SessionFavorite {...props} />
-      {s.is_ev_charger ? <ChargerStatus t={t} sessionId={s.parking_session_id} /> : null}
+      {s.is_ev_charger ? (
+        <ChargerStatus key={s.parking_session_id} t={t} sessionId={s.parking_session_id} />
+      ) : null}
       <div className="SessionView--rows">
         <SessionLocationRow {...props} />
         <PlateOrSpaceRow {...props} plateExtra={s.space_number ? null : plateLink} />
