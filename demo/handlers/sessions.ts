@@ -5,7 +5,7 @@ import { cartRecord, newCart } from '../state/carts';
 import '../state/sessionSeed';
 import { chargerState, sessionOf, sessions, type DemoSession } from '../state/sessions';
 import { userForRequest, type DemoUser } from '../state/users';
-import { vehiclePlate } from '../state/sessionVehicles';
+import { vehicleOf } from '../state/vehicles';
 
 // A signed-in user's parking sessions: the lists, one session, alerts, vehicle change and switch,
 // cancelling a reservation, and the charger of a session that has one.
@@ -96,8 +96,8 @@ const switchVehicle = http.patch(SWITCH_PATH, async ({ request, params }) => {
   if ('refusal' in found) return found.refusal;
   const { session, user, fields } = found;
   const r = session.record;
-  const plate = vehiclePlate(user.id, fields.vehicle_id);
-  if (plate === null) return refuse(['bad_arguments'], 422);
+  const plate = vehicleOf(user.id, fields.vehicle_id)?.plate_number;
+  if (!plate) return refuse(['bad_arguments'], 422);
   const allowed = Number(r.num_allowed_plate_switches);
   if (r.product_type !== 'longterm' || allowed === 0 || allowed === 1 || r.voided) {
     return refuse(['switch_not_allowed'], 422);
