@@ -71,3 +71,13 @@ test('another user’s session is never shown', async ({ page }) => {
   await expect(page.getByText('This parking session could not be loaded.')).toBeVisible();
   await expect(page.getByText('NAVETTE 2')).toHaveCount(0);
 });
+
+test('a permit switches its plate to another saved vehicle', async ({ page }) => {
+  await openApp(page, `/sessions/${SEED_SESSIONS.longterm}`);
+  await expect(page.locator('.PlateHeader--box')).toHaveText('BRLX 204');
+  await page.getByRole('button', { name: 'Change Plate' }).click();
+  await expect(page.getByText('Switch Vehicle')).toBeVisible();
+  await page.getByRole('button', { name: /CKPT 771/ }).click();
+  await expect(page.locator('.PlateHeader--box')).toHaveText('CKPT 771');
+  await expect(page.getByText('Switch Vehicle')).toBeHidden();
+});
