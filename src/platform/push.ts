@@ -46,12 +46,14 @@ export function openBrowserNotification(additionalData: Record<string, unknown> 
 }
 
 // Tags set on this device's push subscription; in a plain browser they are only kept here.
-const browserTags: Record<string, string> = {};
+const browserTags: Record<string, string | number> = {};
 
 /** Tags this device's push subscription (the server addresses a user's devices by tag). */
-export function sendTag(key: string, value: string): void {
+export function sendTag(key: string, value: string | number): void {
   const oneSignal = (
-    window as unknown as { plugins?: { OneSignal?: { sendTag?(k: string, v: string): void } } }
+    window as unknown as {
+      plugins?: { OneSignal?: { sendTag?(k: string, v: string | number): void } };
+    }
   ).plugins?.OneSignal;
   if (oneSignal?.sendTag) {
     try {
@@ -65,7 +67,7 @@ export function sendTag(key: string, value: string): void {
 }
 
 /** Browser stand-in: the tags sent so far. */
-export function browserPushTags(): Readonly<Record<string, string>> {
+export function browserPushTags(): Readonly<Record<string, string | number>> {
   return browserTags;
 }
 
