@@ -5,6 +5,7 @@ import { cartRecord, newCart } from '../state/carts';
 import '../state/sessionSeed';
 import { chargerState, sessionOf, sessions, type DemoSession } from '../state/sessions';
 import { userForRequest, type DemoUser } from '../state/users';
+import { refundReceipt } from '../state/receipts';
 import { vehicleOf } from '../state/vehicles';
 
 // A signed-in user's parking sessions: the lists, one session, alerts, vehicle change and switch,
@@ -119,6 +120,7 @@ const cancel = http.delete(apiPath('parking_sessions/:id'), async ({ request, pa
   if (r.product_type !== 'reserve' || r.voided) return refuse(['not_cancellable'], 422);
   if (Date.now() > deadline) return refuse(['cancel_deadline_passed'], 422);
   r.voided = true;
+  refundReceipt(found.user.id, r.receipt_id);
   return ok(record(found.session));
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newCart } from './carts';
+import { receiptOf } from './receipts';
 import { SEED_SESSIONS } from './sessionSeed';
 import { sessionFromCart, sessions } from './sessions';
 import { SEED_ZONES, zoneByNumber } from './zones';
@@ -35,6 +36,11 @@ describe('sessions that purchases make', () => {
     });
     expect(record.receipt_id).not.toBe(sessions.get(SEED_SESSIONS.onDemand)!.record.receipt_id);
     expect(sessions.get(record.parking_session_id)!.userId).toBe(1);
+    expect(receiptOf(1, record.receipt_id)).toMatchObject({
+      invoice: record.invoice_id,
+      total_paid: '9.50',
+      plate_number: 'NEW 1',
+    });
   });
 
   it('marks the session an extension extends, only the buyer’s own', () => {

@@ -1,5 +1,6 @@
 import { nextId, onReset } from '../db';
 import type { DemoCart } from './carts';
+import { addReceipt, type ReceiptCharge } from './receipts';
 import type { ProductType } from './zones';
 import type { DemoZone } from './zoneTypes';
 
@@ -118,7 +119,10 @@ export interface PurchaseOptions {
   userId: number;
   plateNumber?: string | null;
   spaceNumber?: string | null;
+  /** what was paid; the receipt shows it as the base amount unless `charge` says more */
   total?: number;
+  /** more of the charge for the receipt: fee, discount, card, note */
+  charge?: Omit<Partial<ReceiptCharge>, 'id' | 'zoneNumber' | 'startMs' | 'endMs'>;
 }
 
 /**
@@ -147,6 +151,16 @@ export function sessionFromCart(cart: DemoCart, options: PurchaseOptions): DemoS
         ? { description: multipass.rate.description, uses_total: 10, uses_remaining: 10, usage: [] }
         : null,
     },
+  });
+  addReceipt(options.userId, {
+    baseAmount: options.total ?? 0,
+    plateNumber: options.plateNumber ?? '',
+    spaceNumber: options.spaceNumber ?? '',
+    ...options.charge,
+    id: session.record.receipt_id,
+    zoneNumber: cart.zone.record.zone_id,
+    startMs: cart.startMs,
+    endMs: cart.endMs,
   });
   const extended = cart.extendId == null ? undefined : sessions.get(Number(cart.extendId));
   if (extended && extended.userId === options.userId) {
