@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../demo/controls';
+import { sealedSecret } from '../../demo/http';
 import { SEED_SESSIONS } from '../../demo/state/sessionSeed';
 import { SEED_TAGS } from '../../demo/state/users';
 import type { AppThunk } from '../core/action';
@@ -80,7 +81,7 @@ describe('session actions against the demo server', () => {
         (key) => !['bl_tag', 'zumiGUID', 'app_version'].includes(key),
       );
       expect(own.sort()).toEqual(fields);
-      expect(sent(request).bl_tag).toBe(SEED_TAGS.driver);
+      expect(sent(request).bl_tag).toBe(sealedSecret(SEED_TAGS.driver));
     },
   );
 
