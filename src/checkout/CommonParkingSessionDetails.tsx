@@ -1,6 +1,6 @@
 import { now } from '../core/clock';
 import { appHistory } from '../core/history';
-import { VehicleIcon } from '../account/vehicles';
+import { VehicleIcon } from '../account/vehicles/VehicleIcon';
 import { SpaceIcon, type ParkingSession } from '../sessions';
 import type { Translate } from '../ui/translate';
 import { CountdownProgressBar } from './CountdownProgressBar';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Trans } from 'react-i18next';
-import { Plate, VehicleItem, type Vehicle } from '../../account/vehicles';
+import { Plate, VehicleItem, type Vehicle } from '../vehicleParts';
 import { Modal, type ModalHandle } from '../../ui/Modal';
 import type { Translate } from '../../ui/translate';
 import { offeredVehicles } from './offeredVehicles';

@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import type { Vehicle } from '../../account/vehicles';
 import { useAppSelector } from '../../core/store';
 import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
 import { GeneralLoader } from '../../ui/GeneralLoader';
 import { HeaderTitleSetter, PageTitle, withHeader, type WithHeaderProps } from '../../ui/header';
 import type { ModalHandle } from '../../ui/Modal';
-import { PushPermissionModal } from '../../ui/PushPermissionModal';
+import { preloadable } from '../../ui/preloadable';
 import type { History, Location } from 'history';
 import type { Translate } from '../../ui/translate';
 import { now } from '../../core/clock';
@@ -21,6 +21,11 @@ import { useSessionLanding } from './useSessionLanding';
 import { useSessionReactions } from './useSessionReactions';
 import { useSessionRecord } from './useSessionRecord';
 import './ParkingSessionsShowRoute.css';
+
+// The push sheet shows on one session screen per device at most: its code comes when it does.
+const PushPermissionModal = preloadable(() =>
+  import('../../ui/PushPermissionModal').then((m) => m.PushPermissionModal),
+);
 
 /** What the route table hands the screen, as far as it reads it. */
 interface ScreenProps {
@@ -84,12 +89,16 @@ function ParkingSessionsShowScreen(props: Props) {
   return (
     <div className="ParkingSessionsShowRoute">
       <GeneralLoader loading={loading || handlers.busy}>Loading</GeneralLoader>
-      <PushPermissionModal
-        t={t}
-        show={landing.showPushPermissionModal}
-        hide={landing.declinePush}
-        showiOSPushModal={landing.acceptPush}
-      />
+      {landing.pushOffered ? (
+        <Suspense fallback={null}>
+          <PushPermissionModal
+            t={t}
+            show={landing.showPushPermissionModal}
+            hide={landing.declinePush}
+            showiOSPushModal={landing.acceptPush}
+          />
+        </Suspense>
+      ) : null}
       <PageTitle title={session ? `Parking Session ${session.invoice_id ?? ''}` : null} />
       {landing.isPostPurchase ? (
         <button type="button" className="ParkingSessionsShowRoute--drawer" onClick={openReceipt}>

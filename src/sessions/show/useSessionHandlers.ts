@@ -21,7 +21,7 @@ import {
 } from '../sessionActions';
 import { isExtendDisabled, isVehicleDisabled } from '../sessionRules';
 import { switchErrorKey } from './switchErrors';
-import { loadVehicles } from '../../account/vehicles';
+import { loadVehicles } from '../vehicleParts';
 
 interface HandlerArgs {
   t: Translate;

@@ -27,6 +27,8 @@ interface LandingArgs {
 export function useSessionLanding({ location, history, updateHeaderBackPath }: LandingArgs) {
   const [receiptId] = useState(() => receiptIdOf(location.search));
   const [showPushPermissionModal, setShowPush] = useState(false);
+  // stays set once the sheet was offered, so it can play its way out
+  const [pushOffered, setPushOffered] = useState(false);
   const first = useRef({ location, history, updateHeaderBackPath });
   const backPath = receiptId === '' ? '/sessions' : '';
 
@@ -40,7 +42,9 @@ export function useSessionLanding({ location, history, updateHeaderBackPath }: L
       [NOTIFICATIONS_MODAL_KEY_PURCHASE, appConstants.NATIVE_NOTIFICATIONS_MODAL_KEY],
       NOTIFICATIONS_MODAL_KEY_PURCHASE,
     ).then((offer) => {
-      if (active && offer) setShowPush(true);
+      if (!active || !offer) return;
+      setPushOffered(true);
+      setShowPush(true);
     });
     if (receiptId !== '') {
       h.replace(at.pathname);
@@ -56,6 +60,7 @@ export function useSessionLanding({ location, history, updateHeaderBackPath }: L
     isPostPurchase: receiptId !== '',
     backPath,
     showPushPermissionModal,
+    pushOffered,
     acceptPush: () => {
       acceptPushPrompt();
       setShowPush(false);

@@ -3,7 +3,7 @@ import { AddFavorite } from '../parts/AddFavorite';
 import { SessionDetailItem } from '../parts/SessionDetailItem';
 import { SessionReceiptLink } from '../parts/SessionReceiptLink';
 import { SessionZoneDetails } from '../parts/SessionZoneDetails';
-import { VehicleIcon } from '../../account/vehicles';
+import { VehicleIcon } from '../vehicleParts';
 import { SpaceIcon } from '../parts/sessionIcons';
 import type { SessionViewProps } from './viewProps';
 import './SessionView.css';
