@@ -7,6 +7,7 @@ import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
+import { supportHandlers } from './support';
 import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
@@ -19,5 +20,6 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
+  ...supportHandlers,
   ...vehicleHandlers,
 ];

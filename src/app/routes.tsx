@@ -57,6 +57,34 @@ const ResetPassword = lazyScreen(
   (m) => m.ResetPassword,
 );
 
+// The Facebook sign-in and its two completion steps.
+const FacebookLoginRoute = lazyScreen(
+  () => import('../account/facebook/FacebookLoginRoute'),
+  (m) => m.FacebookLoginRoute,
+);
+const FacebookNewRoute = lazyScreen(
+  () => import('../account/facebook/FacebookNewRoute'),
+  (m) => m.FacebookNewRoute,
+);
+const FacebookAddAuthRoute = lazyScreen(
+  () => import('../account/facebook/FacebookAddAuthRoute'),
+  (m) => m.FacebookAddAuthRoute,
+);
+
+// The guest-account claim, its thanks, and the support form.
+const ClaimRoute = lazyScreen(
+  () => import('../account/claim/ClaimRoute'),
+  (m) => m.ClaimRoute,
+);
+const ClaimThanksRoute = lazyScreen(
+  () => import('../account/claim/ClaimThanksRoute'),
+  (m) => m.ClaimThanksRoute,
+);
+const ContactRoute = lazyScreen(
+  () => import('../account/support/ContactRoute'),
+  (m) => m.ContactRoute,
+);
+
 // The vehicles screens, the checkout's add-vehicle screen and the account screen.
 const VehicleList = lazyScreen(
   () => import('../account/vehicles/VehicleList'),
@@ -156,14 +184,14 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/favourites', true, S, M, FavoritesRoute),
   entry('/p/:assetTag', false, P, M, AssetTagLoaderRoute),
   entry('/hourly/zones/:zoneId/rates', false, P, M, HourlyRatesRoute),
-  entry('/contact-us', false, P, M, null),
-  entry('/facebook-login/:accessToken?', false, P, M, null),
-  entry('/facebook-new', false, P, M, null),
-  entry('/facebook-add-auth', false, P, M, null),
+  entry('/contact-us', false, P, M, ContactRoute),
+  entry('/facebook-login/:accessToken?', false, P, M, FacebookLoginRoute),
+  entry('/facebook-new', false, P, M, FacebookNewRoute),
+  entry('/facebook-add-auth', false, P, M, FacebookAddAuthRoute),
   entry('/logout', false, P, M, LogoutRoute),
   entry('/forgot-password', false, P, M, ForgotPassword),
   entry('/reset-password', false, P, M, ResetPassword),
-  entry('/claim', true, P, M, null),
+  entry('/claim', true, P, M, ClaimRoute),
   entry('/hourly/zones/:zoneId', false, Z, null, HourlyZoneRoute),
   entry('/monthly/zones/:zoneId', false, Z, null, MonthlyZoneRoute),
   entry('/vehicles/new', false, S, F, VehicleNewRoute),
@@ -178,7 +206,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/login', false, P, null, LoginRoute),
   entry('/claim/signup', false, P, null, SignupRoute),
   entry('/claim/login', false, P, null, LoginRoute),
-  entry('/claim-thanks', false, P, null, null),
+  entry('/claim-thanks', false, P, null, ClaimThanksRoute),
   entry('/welcome', false, P, null, WelcomeRoute),
   entry('/404', false, P, null, NotFoundScreen),
   entry('/403', false, P, null, ForbiddenScreen),

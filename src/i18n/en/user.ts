@@ -30,6 +30,7 @@ export const user: TextTree = {
     facebookSignUp: 'Signup with Facebook',
     facebookSignIn: 'Login with Facebook',
     facebookCredentials: 'Waiting for Facebook Credentials...',
+    facebookRetry: 'Try Again',
     facebookNewMobileNumber: 'Mobile Number Required',
     facebookNewMobileNumberCopy:
       'Enter your mobile number to complete linking your Facebook account.',
