@@ -195,8 +195,18 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
     french: 0,
     leaves: 'loading, error.{header, apology, instructions, contact, buttonText}',
   },
-  { top: 'guestClaim', english: 1, french: 0, leaves: 'claiming' },
-  { top: 'guestClaimThanks', english: 2, french: 0, leaves: 'header, downloadCopy' },
+  {
+    top: 'guestClaim',
+    english: 6,
+    french: 0,
+    leaves: 'claiming, nothingToClaim, retry, continue, errors.{not_found, already_claimed}',
+  },
+  {
+    top: 'guestClaimThanks',
+    english: 4,
+    french: 0,
+    leaves: 'header, downloadCopy, appStoreBadge, playStoreBadge',
+  },
   {
     top: 'nfc',
     english: 121,

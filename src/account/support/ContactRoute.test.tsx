@@ -13,7 +13,7 @@ const DANA = 'dana.driver@example.com';
 
 function open(preloaded?: Partial<AppState>) {
   const store = makeStore(preloaded);
-  return { store, ...renderWithProviders(<ContactRoute />, { store }) };
+  return renderWithProviders(<ContactRoute />, { store });
 }
 const signedIn = () => ({ user: signedInUser(SEED_TAGS.driver) });
 
