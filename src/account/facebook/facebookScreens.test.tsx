@@ -7,13 +7,16 @@ import { apiPath } from '../../../demo/http';
 import { demoServer } from '../../../demo/node';
 import { SEED_FACEBOOK_TOKENS, SEED_PASSWORD, SEED_TAGS } from '../../../demo/state/users';
 import { setCallbackRoute } from '../../app/navigationHelpers';
+import { RouteSwitch } from '../../app/RouteSwitch';
 import { matchPath } from '../../app/routing/matchPath';
+import { PublicRoute } from '../../app/wrappers/PublicRoute';
 import * as analytics from '../../core/analytics';
 import { userIsLoggedIn } from '../../core/apiClient';
 import { appHistory } from '../../core/history';
 import { readJSON } from '../../core/storage';
 import { CURRENT_USER_KEY } from '../../core/storageKeys';
 import { makeStore, type AppState } from '../../core/store';
+import { clearTrackerLog, trackerLog } from '../../platform/analytics';
 import { renderWithProviders } from '../../test/render';
 import { currentPath, signedInUser } from '../testScreen';
 import { FacebookAddAuthRoute } from './FacebookAddAuthRoute';
@@ -84,6 +87,32 @@ describe('the Facebook start', () => {
     expect(window.location.href).not.toContain(NEW_TOKEN);
     expect(screen.getByText('Waiting for Facebook Credentials...')).toBeInTheDocument();
     await waitFor(() => expect(currentPath()).toBe('/facebook-new'));
+  });
+
+  it('reports its page view without the token', async () => {
+    clearTrackerLog();
+    appHistory.replace(`/facebook-login/${NEW_TOKEN}`);
+    const routes = [
+      {
+        path: '/facebook-login/:accessToken?',
+        exact: false,
+        wrapper: PublicRoute,
+        layout: null,
+        component: FacebookLoginRoute,
+      },
+      {
+        path: '/facebook-new',
+        exact: false,
+        wrapper: PublicRoute,
+        layout: null,
+        component: FacebookNewRoute,
+      },
+    ];
+    renderWithProviders(<RouteSwitch routes={routes} />);
+    await waitFor(() => expect(currentPath()).toBe('/facebook-new'));
+    const pages = trackerLog().filter((send) => send.kind === 'page' && send.tracker === 'web');
+    expect(pages.map((send) => send.name)).toContain('/facebook-login/');
+    expect(JSON.stringify(trackerLog())).not.toContain(NEW_TOKEN);
   });
 
   it('reads a token from the query of the address', async () => {
