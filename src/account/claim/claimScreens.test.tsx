@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoControls } from '../../../demo/controls';
+import { sealedSecret } from '../../../demo/http';
 import { SEED_GUEST_TAG, SEED_TAGS, guestAccounts } from '../../../demo/state/users';
 import { routeAfterLogin } from '../../app/navigationHelpers';
 import { writeJSON } from '../../core/storage';
@@ -31,7 +32,10 @@ describe('the claim screen', () => {
     expect(screen.getByText('Claiming Account...')).toBeInTheDocument();
     await waitFor(() => expect(currentPath()).toBe('/claim-thanks'));
     expect(claims().map((r) => r.body)).toEqual([
-      expect.objectContaining({ an_tag: SEED_GUEST_TAG, bl_tag: SEED_TAGS.driver }),
+      expect.objectContaining({
+        an_tag: sealedSecret(SEED_GUEST_TAG),
+        bl_tag: sealedSecret(SEED_TAGS.driver),
+      }),
     ]);
     expect(guestAccounts.get(SEED_GUEST_TAG)?.claimedBy).toBe(DANA_ID);
   });

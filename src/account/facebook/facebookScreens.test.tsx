@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoControls } from '../../../demo/controls';
-import { apiPath } from '../../../demo/http';
+import { apiPath, sealedSecret } from '../../../demo/http';
 import { demoServer } from '../../../demo/node';
 import { SEED_FACEBOOK_TOKENS, SEED_PASSWORD, SEED_TAGS } from '../../../demo/state/users';
 import { setCallbackRoute } from '../../app/navigationHelpers';
@@ -69,7 +69,7 @@ describe('the Facebook start', () => {
     setCallbackRoute('/vehicles');
     const store = openLogin(`/facebook-login/${encodeURIComponent(token)}`);
     await waitFor(() => expect(currentPath()).toBe(next));
-    expect(starts()).toEqual([token]);
+    expect(starts()).toEqual([sealedSecret(token)]);
     const signedIn = next === '/vehicles';
     expect(userIsLoggedIn(store.getState())).toBe(signedIn);
     expect(events).toEqual(
@@ -118,7 +118,7 @@ describe('the Facebook start', () => {
   it('reads a token from the query of the address', async () => {
     openLogin(`/facebook-login/?access_token=${SEED_FACEBOOK_TOKENS.linked}`);
     await waitFor(() => expect(currentPath()).toBe('/home'));
-    expect(starts()).toEqual([SEED_FACEBOOK_TOKENS.linked]);
+    expect(starts()).toEqual([sealedSecret(SEED_FACEBOOK_TOKENS.linked)]);
   });
 
   it('without a token goes to the default navigation and sends nothing', async () => {
@@ -144,7 +144,7 @@ describe('the Facebook start', () => {
     demoControls.clearFailures();
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(currentPath()).toBe('/facebook-new'));
-    expect(starts()).toEqual([NEW_TOKEN, NEW_TOKEN]);
+    expect(starts()).toEqual([sealedSecret(NEW_TOKEN), sealedSecret(NEW_TOKEN)]);
   });
 
   it('a 3050 that is not ok signs nobody in and goes nowhere', async () => {
@@ -210,7 +210,7 @@ describe.each(steps)('$name', (step) => {
     expect(userIsLoggedIn(store.getState())).toBe(true);
     expect(demoControls.log().at(-1)).toMatchObject({
       path: step.serverPath,
-      body: { access_token: step.token },
+      body: { access_token: sealedSecret(step.token) },
     });
     expect(events).toEqual([['Sign Up', { source: 'mobile-app', method: 'facebook' }]]);
   });
