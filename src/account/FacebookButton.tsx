@@ -5,15 +5,6 @@ import { SocialButton } from './SocialButton';
 const FACEBOOK_LOGO =
   'M13.5 22v-8.2h2.8l.4-3.2h-3.2V8.5c0-.9.3-1.6 1.6-1.6h1.7V4.1c-.3 0-1.3-.1-2.5-.1-2.5 0-4.2 1.5-4.2 4.3v2.4H7.3v3.2h2.8V22h3.4z';
 
-/** The Facebook "f", sized by the holder's `SocialButton--logo` class. */
-export function FacebookLogo() {
-  return (
-    <Icon className="SocialButton--logo" fill="currentColor" stroke="none">
-      <path d={FACEBOOK_LOGO} />
-    </Icon>
-  );
-}
-
 /** The Facebook-blue sign-in button. */
 export function FacebookButton({
   label,
@@ -22,5 +13,16 @@ export function FacebookButton({
   label: string;
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
 }) {
-  return <SocialButton brand="facebook" logo={<FacebookLogo />} label={label} onClick={onClick} />;
+  return (
+    <SocialButton
+      brand="facebook"
+      logo={
+        <Icon className="SocialButton--logo" fill="currentColor" stroke="none">
+          <path d={FACEBOOK_LOGO} />
+        </Icon>
+      }
+      label={label}
+      onClick={onClick}
+    />
+  );
 }

@@ -47,43 +47,20 @@ const LogoutRoute = lazyScreen(
   (m) => m.LogoutRoute,
 );
 
-// The two steps of a password reset.
-const ForgotPassword = lazyScreen(
-  () => import('../account/ForgotPassword'),
-  (m) => m.ForgotPassword,
-);
-const ResetPassword = lazyScreen(
-  () => import('../account/ResetPassword'),
-  (m) => m.ResetPassword,
-);
-
-// The Facebook sign-in and its two completion steps.
-const FacebookLoginRoute = lazyScreen(
-  () => import('../account/facebook/FacebookLoginRoute'),
-  (m) => m.FacebookLoginRoute,
-);
-const FacebookNewRoute = lazyScreen(
-  () => import('../account/facebook/FacebookNewRoute'),
-  (m) => m.FacebookNewRoute,
-);
-const FacebookAddAuthRoute = lazyScreen(
-  () => import('../account/facebook/FacebookAddAuthRoute'),
-  (m) => m.FacebookAddAuthRoute,
-);
-
-// The guest-account claim, its thanks, and the support form.
-const ClaimRoute = lazyScreen(
-  () => import('../account/claim/ClaimRoute'),
-  (m) => m.ClaimRoute,
-);
-const ClaimThanksRoute = lazyScreen(
-  () => import('../account/claim/ClaimThanksRoute'),
-  (m) => m.ClaimThanksRoute,
-);
-const ContactRoute = lazyScreen(
-  () => import('../account/support/ContactRoute'),
-  (m) => m.ContactRoute,
-);
+// The screens reached mostly by a link: the two steps of a password reset, the Facebook sign-in
+// and its two steps, the guest claim and its thanks, the support form. One chunk, loaded by one
+// import: every import adds its preload list to the first screen's chunk.
+type OuterScreens = typeof import('../account/outerScreens');
+const outerScreens = () => import('../account/outerScreens');
+const outerScreen = (name: keyof OuterScreens) => lazyScreen(outerScreens, (m) => m[name]);
+const ForgotPassword = outerScreen('ForgotPassword');
+const ResetPassword = outerScreen('ResetPassword');
+const FacebookLoginRoute = outerScreen('FacebookLoginRoute');
+const FacebookNewRoute = outerScreen('FacebookNewRoute');
+const FacebookAddAuthRoute = outerScreen('FacebookAddAuthRoute');
+const ClaimRoute = outerScreen('ClaimRoute');
+const ClaimThanksRoute = outerScreen('ClaimThanksRoute');
+const ContactRoute = outerScreen('ContactRoute');
 
 // The vehicles screens, the checkout's add-vehicle screen and the account screen.
 const VehicleList = lazyScreen(

@@ -23,9 +23,6 @@ export const settings = Object.freeze({
   trackerId: text(env.VITE_TRACKER_ID),
   notifierProjectId: text(env.VITE_NOTIFIER_PROJECT_ID),
   notifierProjectKey: text(env.VITE_NOTIFIER_PROJECT_KEY),
-  // the brand app's pages in the two stores; a store without one is not offered
-  appStoreUrl: text(env.VITE_APP_STORE_URL),
-  playStoreUrl: text(env.VITE_PLAY_STORE_URL),
   brand: Object.freeze({
     brandName: text(env.VITE_BRAND_NAME) || 'Brellix',
     supportEmailAddress: text(env.VITE_SUPPORT_EMAIL),

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { settings } from '../../core/config';
+import { storeAddresses } from '../../core/storeAddresses';
 import { openExternalLink } from '../../platform/externalLinks';
 import { BackButton } from '../../ui/BackButton';
 import { HeaderTitleSetter } from '../../ui/header/HeaderTitleSetter';
@@ -8,7 +8,7 @@ import { usePageTitle } from '../../ui/header/PageTitle';
 import { storeBadges } from './storeBadges';
 import './ClaimThanksRoute.css';
 
-const BADGES = storeBadges(settings);
+const BADGES = storeBadges(storeAddresses);
 
 /** After a guest account was claimed: thanks, and the brand's app in the two stores. */
 export function ClaimThanksRoute() {

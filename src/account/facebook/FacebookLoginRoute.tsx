@@ -11,7 +11,7 @@ import { AppLink } from '../../ui/AppLink';
 import { CtaButton } from '../../ui/CtaButton';
 import { Spinner } from '../../ui/Spinner';
 import { facebookLogin } from '../authActions';
-import { FacebookLogo } from '../FacebookButton';
+import { FacebookMark } from './FacebookMark';
 import { useIsShown } from '../useIsShown';
 import { useNoIndex } from '../useNoIndex';
 import { FACEBOOK_LOGIN_PATH, facebookTokenOf } from './facebookToken';
@@ -82,7 +82,7 @@ export function FacebookLoginRoute({ history, location, match }: FacebookLoginRo
     <div className="FacebookScreen FacebookScreen__waiting">
       <div className="FacebookScreen--box" role={failed ? 'alert' : 'status'}>
         <span className="FacebookScreen--badge">
-          <FacebookLogo />
+          <FacebookMark />
         </span>
         {failed ? (
           <>

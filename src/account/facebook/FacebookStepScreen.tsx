@@ -13,8 +13,7 @@ import {
   type FormInputHandle,
 } from '../../ui/FormInputComponent';
 import { SubmitComponent, type SubmitHandle } from '../../ui/SubmitComponent';
-import { FacebookLogo } from '../FacebookButton';
-import { blurFocused } from '../useAuthScreen';
+import { FacebookMark } from './FacebookMark';
 import { useIsShown } from '../useIsShown';
 import { useNoIndex } from '../useNoIndex';
 import { useSignedInRedirect } from '../useSignedInRedirect';
@@ -57,7 +56,8 @@ export function FacebookStepScreen({
   async function send(event: FormEvent | MouseEvent) {
     event.preventDefault();
     if (loading) return;
-    blurFocused();
+    // the keyboard goes down, so the next screen or the field's error is not hidden
+    (document.activeElement as HTMLElement | null)?.blur?.();
     setLoading(true);
     const reply = await dispatch(step(input.current?.value() ?? ''));
     if (!shown.current) return;
@@ -83,7 +83,7 @@ export function FacebookStepScreen({
           className="FacebookScreen--submit"
           text={
             <span className="FacebookScreen--submitLabel">
-              <FacebookLogo />
+              <FacebookMark />
               {submitText}
             </span>
           }
