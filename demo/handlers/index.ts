@@ -9,6 +9,7 @@ import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
 import { subscriptionHandlers } from './subscriptions';
+import { supportHandlers } from './support';
 import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
@@ -23,5 +24,6 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...sessionHandlers,
   ...subscriptionHandlers,
+  ...supportHandlers,
   ...vehicleHandlers,
 ];
