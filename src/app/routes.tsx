@@ -100,21 +100,14 @@ const HourlyRatesRoute = lazyScreen(
   (m) => m.HourlyRatesRoute,
 );
 
-// The session screen, where every purchase lands.
-const ParkingSessionsShowRoute = lazyScreen(
-  () => import('../sessions/show'),
-  (m) => m.ParkingSessionsShowRoute,
-);
-
-// The receipts list and one receipt, in one chunk.
-const ReceiptsIndexRoute = lazyScreen(
-  () => import('../sessions/receipts'),
-  (m) => m.ReceiptsIndexRoute,
-);
-const ReceiptsShowRoute = lazyScreen(
-  () => import('../sessions/receipts'),
-  (m) => m.ReceiptsShowRoute,
-);
+// The session screen, where every purchase lands, and the receipts: one chunk, loaded by one
+// import, as each import adds its preload list to the first screen's chunk.
+type SessionScreens = typeof import('../sessions/screens');
+const sessionScreens = () => import('../sessions/screens');
+const sessionScreen = (name: keyof SessionScreens) => lazyScreen(sessionScreens, (m) => m[name]);
+const ParkingSessionsShowRoute = sessionScreen('ParkingSessionsShowRoute');
+const ReceiptsIndexRoute = sessionScreen('ReceiptsIndexRoute');
+const ReceiptsShowRoute = sessionScreen('ReceiptsShowRoute');
 
 // The favourites screen.
 const FavoritesRoute = lazyScreen(
