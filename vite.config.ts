@@ -4,6 +4,7 @@ import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { inlineActionTypes } from './build/inlineActionTypes';
 import { contentSecurityPolicy } from './build/pagePolicy';
 
 /** The entry chunk's name: all that "/" loads before its first screen. */
@@ -86,7 +87,13 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
-    plugins: [react(), compileLaterChunksWhole(), tabIconInDevelopment(), pagePolicy(env)],
+    plugins: [
+      react(),
+      inlineActionTypes(__dirname),
+      compileLaterChunksWhole(),
+      tabIconInDevelopment(),
+      pagePolicy(env),
+    ],
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
     build: {
