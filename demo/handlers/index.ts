@@ -8,6 +8,7 @@ import { favoriteHandlers } from './favorites';
 import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
+import { supportHandlers } from './support';
 import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
@@ -21,5 +22,6 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
+  ...supportHandlers,
   ...vehicleHandlers,
 ];
