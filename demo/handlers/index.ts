@@ -5,6 +5,7 @@ import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
+import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
+  ...vehicleHandlers,
 ];
