@@ -3,8 +3,10 @@ import { gate } from '../http';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
+import { paymentCardHandlers } from './paymentCards';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
+import { userHandlers } from './users';
 import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
@@ -16,4 +18,6 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...subscriptionHandlers,
   ...vehicleHandlers,
+  ...paymentCardHandlers,
+  ...userHandlers,
 ];

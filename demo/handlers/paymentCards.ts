@@ -23,13 +23,22 @@ const copy = <T>(value: T): T => structuredClone(value);
 const unknownCard = () => refuse(['payment_card_not_found'], 422);
 
 export const paymentCardHandlers: RequestHandler[] = [
-  http.get(apiPath('v3/payment_cards'), signed((wallet) => ok({ cards: copy(wallet.cards) }))),
+  http.get(
+    apiPath('v3/payment_cards'),
+    signed((wallet) => ok({ cards: copy(wallet.cards) })),
+  ),
   http.get(
     apiPath('payment_cards/index_all_types'),
     signed((wallet) => ok({ cards: copy(wallet.cards), one_card_cards: copy(wallet.oneCards) })),
   ),
-  http.get(apiPath('one_card'), signed((wallet) => ok(copy(wallet.oneCards)))),
-  http.get(apiPath('v3/merchant_infos'), signed(() => ok({ merchant_infos: copy(MERCHANT_INFOS) }))),
+  http.get(
+    apiPath('one_card'),
+    signed((wallet) => ok(copy(wallet.oneCards))),
+  ),
+  http.get(
+    apiPath('v3/merchant_infos'),
+    signed(() => ok({ merchant_infos: copy(MERCHANT_INFOS) })),
+  ),
   http.patch(
     apiPath('payment_cards/:id/make_primary'),
     signed((wallet, id) => (makePrimary(wallet, 'card', id) ? ok({}) : unknownCard())),

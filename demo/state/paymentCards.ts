@@ -28,7 +28,10 @@ export interface DemoWallet {
 }
 
 export const USA_MERCHANT = { id: 12, category: { type: 'country' as const, value: 'usa' } };
-export const CAMPUS_MERCHANT = { id: 21, category: { type: 'operator' as const, value: 'brellix-campus' } };
+export const CAMPUS_MERCHANT = {
+  id: 21,
+  category: { type: 'operator' as const, value: 'brellix-campus' },
+};
 
 export const MERCHANT_INFOS = {
   country: [

@@ -109,12 +109,17 @@ export const deleteOneCard = (id: number) =>
   cardCall({
     method: 'DELETE',
     path: under('one_card', id),
-    onSuccess: () => [{ type: actionTypes.DELETE_ONE_CARD_CARD, oneCardId: id }, removePaymentMethod()],
+    onSuccess: () => [
+      { type: actionTypes.DELETE_ONE_CARD_CARD, oneCardId: id },
+      removePaymentMethod(),
+    ],
   });
 
 export const loadMerchantInfos = () =>
   cardCall({
     method: 'GET',
     path: 'v3/merchant_infos',
-    onSuccess: (data) => [{ type: actionTypes.LOAD_MERCHANT_INFOS, merchantInfos: data.merchant_infos }],
+    onSuccess: (data) => [
+      { type: actionTypes.LOAD_MERCHANT_INFOS, merchantInfos: data.merchant_infos },
+    ],
   });
