@@ -67,6 +67,16 @@ const HourlyRatesRoute = lazyScreen(
   (m) => m.HourlyRatesRoute,
 );
 
+// The checkout and its choice of payment method.
+const CheckoutRoute = lazyScreen(
+  () => import('../checkout/checkout/CheckoutRoute'),
+  (m) => m.CheckoutRoute,
+);
+const CheckoutPaymentMethodsRoute = lazyScreen(
+  () => import('../checkout/paymentMethods/CheckoutPaymentMethodsRoute'),
+  (m) => m.CheckoutPaymentMethodsRoute,
+);
+
 // The favourites screen.
 const FavoritesRoute = lazyScreen(
   () => import('../search/favorites/FavoritesRoute'),
@@ -108,7 +118,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/vehicles', true, S, M, null),
   entry('/payment-cards', true, S, M, null),
   entry('/checkout/paypal-checkout-redirect', false, P, null, null),
-  entry('/checkout/:cartId', true, S, M, null),
+  entry('/checkout/:cartId', true, S, M, CheckoutRoute),
   entry('/receipts', true, S, M, null),
   entry('/receipts/:receiptId', false, S, M, null),
   entry('/subscriptions', true, S, M, null),
@@ -136,7 +146,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/merchants/:merchantInfoId/payment-cards/new', false, S, F, null),
   entry('/checkout/:cartId/add-vehicle', true, S, F, null),
   entry('/checkout/:cartId/add-payment-card', false, S, F, null),
-  entry('/checkout/:cartId/payment-methods', false, S, M, null),
+  entry('/checkout/:cartId/payment-methods', false, S, M, CheckoutPaymentMethodsRoute),
   entry('/checkout/:cartId/transaction', false, S, null, null),
   entry('/info-gathering/:cartId', false, S, M, null),
   entry('/login-or-signup', false, P, null, LoginOrSignup),
