@@ -1,10 +1,8 @@
 import type { History, Location } from 'history';
-import type { Translate } from '../ui/translate';
 
 /** What the route table hands a checkout screen, as far as these screens read it. */
 export interface CheckoutScreenProps {
   history: History;
   location: Location;
   match: { params: { cartId?: string } };
-  t: Translate;
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from '../../i18n';
 import { useLayoutEffect, useRef } from 'react';
 import { useAppSelector } from '../../core/store';
 import { PURCHASE_STATES } from '../../core/slices/checkout';
@@ -20,14 +21,8 @@ import './CheckoutRoute.css';
 type Props = CheckoutScreenProps & WithHeaderProps;
 
 /** The checkout of one cart: what is bought, the payment method and the pay button. */
-function CheckoutScreen({
-  t,
-  match,
-  location,
-  history,
-  nextBackPath,
-  updateHeaderBackPath,
-}: Props) {
+function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBackPath }: Props) {
+  const { t } = useTranslation();
   const cartId = match.params.cartId ?? '';
   const search = location.search;
   const cart = useAppSelector((state) => state.purchase.cart) as Cart;
@@ -37,7 +32,9 @@ function CheckoutScreen({
   const backPath = useRef(nextBackPath);
 
   useLayoutEffect(() => addPrimaryStatusBar(), []);
-  useLayoutEffect(() => updateHeaderBackPath(backPath.current), [updateHeaderBackPath]);
+  useLayoutEffect(() => {
+    updateHeaderBackPath(backPath.current);
+  }, [updateHeaderBackPath]);
 
   // the store's cart is this one only once the entry has claimed or kept it
   const shown: Cart = String(cart.id) === cartId ? cart : {};

@@ -4,6 +4,7 @@ import {
   type ApiResponse,
   type AuthUser,
 } from '../../core/apiClient';
+import { PURCHASE_STATES } from '../../core/slices/checkout';
 import type { AppState, AppStore } from '../../core/store';
 import { pushIds } from '../../platform/push';
 import {
@@ -153,20 +154,24 @@ export async function enterCheckout(hooks: EntryHooks): Promise<EntryOutcome> {
   if (hasCart(store.getState()) && String(cartOf(store.getState()).id) !== cartId) {
     store.dispatch(resetCheckout());
   }
-  // a re-entry only when the store's cart is this claimed cart: a just-bought cart's id, whose
-  // cart is gone from the store, opens a first entry
+  // a re-entry only when the store's cart is this claimed cart and not bought yet: a just-bought
+  // cart's id opens a first entry, never a screen whose purchase is over
   const now = store.getState();
   const claimed = now.purchase.claimedCartId;
   const reEntry =
     claimed !== null &&
     String(claimed) === cartId &&
     hasCart(now) &&
-    String(cartOf(now).id) === cartId;
+    String(cartOf(now).id) === cartId &&
+    now.checkout.purchaseContext.state !== PURCHASE_STATES.success;
   if (reEntry) {
     setPushIdLater(hooks, ids);
     return reEnter(hooks);
   }
-  if (hasCart(now)) store.dispatch(resetCheckout());
+  // a purchase that is over leaves nothing behind for this one
+  if (hasCart(now) || now.checkout.purchaseContext.state !== PURCHASE_STATES.idle) {
+    store.dispatch(resetCheckout());
+  }
   startEntry(cartId);
   setPushIdLater(hooks, ids);
   return firstEntry(hooks);

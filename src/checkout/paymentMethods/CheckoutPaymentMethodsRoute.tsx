@@ -1,3 +1,4 @@
+import { useTranslation } from '../../i18n';
 import { useCallback, useLayoutEffect } from 'react';
 import { addPrimaryStatusBar } from '../../platform/statusBar';
 import { HeaderTitleSetter } from '../../ui/header';
@@ -6,7 +7,8 @@ import { checkoutPath } from '../checkout/checkoutPaths';
 import { PurchasePaymentMethodSelector } from './PurchasePaymentMethodSelector';
 
 /** The checkout's choice of payment method; a choice returns to the checkout in its place. */
-export function CheckoutPaymentMethodsRoute({ t, match, location, history }: CheckoutScreenProps) {
+export function CheckoutPaymentMethodsRoute({ match, location, history }: CheckoutScreenProps) {
+  const { t } = useTranslation();
   const cartId = match.params.cartId ?? '';
   const back = checkoutPath(cartId, location.search);
   useLayoutEffect(() => addPrimaryStatusBar(), []);
