@@ -5,7 +5,7 @@ import type { AppThunk } from '../../core/action';
 import type { ApiResponse } from '../../core/apiClient';
 import { makeStore, type AppStore } from '../../core/store';
 import { CHECKOUT_PAYMENT_METHOD_KEY } from '../../core/storageKeys';
-import { selectPaymentMethod } from '../../zones';
+import { selectPaymentMethod } from '../zoneServices';
 import {
   deleteOneCard,
   deletePaymentCard,

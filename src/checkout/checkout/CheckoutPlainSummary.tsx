@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store';
 import { DateTimeDisplayComponent } from '../../ui/DateTimeDisplayComponent';
 import { MessageLoader } from '../../ui/MessageLoader';
 import type { Translate } from '../../ui/translate';
-import { VALIDATION_TYPES, type Cart } from '../../zones';
+import { VALIDATION_TYPES, type Cart } from '../zoneServices';
 import { useDefaultVehicle } from './useDefaultVehicle';
 import './CheckoutPlainSummary.css';
 

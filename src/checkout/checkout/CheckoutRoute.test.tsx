@@ -20,7 +20,7 @@ import {
   resetPurchaseContext,
   selectVehicle,
   type Cart,
-} from '../../zones';
+} from '../zoneServices';
 import { CheckoutRoute } from './CheckoutRoute';
 import { SHOWN_WIZARD_CAR_KEY, SHOWN_WIZARD_PAYMENT_KEY } from './wizardRedirects';
 

@@ -7,7 +7,7 @@ import { ConnectedErrorDrawer } from '../../ui/ConnectedErrorDrawer';
 import { CtaButton } from '../../ui/CtaButton';
 import { HeaderTitleSetter, PageTitle, withHeader, type WithHeaderProps } from '../../ui/header';
 import { NotificationDrawer } from '../../ui/NotificationDrawer';
-import type { Cart } from '../../zones';
+import type { Cart } from '../zoneServices';
 import { SelectPaymentMethodButton } from '../paymentMethods/SelectPaymentMethodButton';
 import type { CheckoutScreenProps } from '../screenProps';
 import { CheckoutPlainSummary } from './CheckoutPlainSummary';

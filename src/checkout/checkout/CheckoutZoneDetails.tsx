@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Translate } from '../../ui/translate';
-import type { CartZone } from '../../zones';
+import type { CartZone } from '../zoneServices';
 import './CheckoutZoneDetails.css';
 
 /** Where the cart parks: the address and the zone number; nothing when the zone has no address. */

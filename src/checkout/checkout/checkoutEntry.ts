@@ -18,7 +18,7 @@ import {
   isMultipassCart,
   type Cart,
   type CartReply,
-} from '../../zones';
+} from '../zoneServices';
 import type { UserInformation } from '../records';
 import { startEntry } from './entryMemory';
 import { wizardRedirect } from './wizardRedirects';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { i18n, initI18n } from '../../i18n';
-import type { Cart } from '../../zones';
+import type { Cart } from '../zoneServices';
 import { isFreeCart, payLabel } from './payLabel';
 
 describe('the pay label', () => {

@@ -1,6 +1,6 @@
 import { formatPrice } from '../../core/format';
-import type { Cart } from '../../zones';
-import { isMultipassCart } from '../../zones';
+import type { Cart } from '../zoneServices';
+import { isMultipassCart } from '../zoneServices';
 
 /** A cart whose total, read as a number, is at most 0; a cart without a total is not free. */
 export function isFreeCart(cart: Pick<Cart, 'total'>): boolean {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
-import { selectDefault, selectVehicle, type Cart } from '../../zones';
+import { selectDefault, selectVehicle, type Cart } from '../zoneServices';
 import { freshQueryId } from './entryMemory';
 
 type Listed = Record<string, unknown> & { id: unknown; is_preferred?: boolean };

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { makeStore, type AppStore } from '../../core/store';
 import { walletBrowser } from '../../platform/wallet';
 import { renderWithProviders } from '../../test/render';
-import { selectPaymentMethod } from '../../zones';
+import { selectPaymentMethod } from '../zoneServices';
 import { CheckoutPaymentMethodsRoute } from './CheckoutPaymentMethodsRoute';
 
 const visa = { pcqr: 7001, card_type: 'VI', last_four: '4242', is_preferred: true, tag: 'Work' };

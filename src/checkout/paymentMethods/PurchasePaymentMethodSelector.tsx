@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { appHistory } from '../../core/history';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { Translate } from '../../ui/translate';
-import { selectPaymentMethod, type DigitalWallets, type PaymentRecord } from '../../zones';
+import { selectPaymentMethod, type DigitalWallets, type PaymentRecord } from '../zoneServices';
 import { PaymentCardIcon } from '../cards/PaymentCardIcon';
 import { PAYMENT_CARD_TYPES, PAYMENT_METHODS, cardIdentifier } from '../cards/paymentCardTypes';
 import payrollPicture from '../cards/images/payroll.svg';

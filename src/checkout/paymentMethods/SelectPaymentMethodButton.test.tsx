@@ -7,7 +7,7 @@ import { CHECKOUT_PAYMENT_METHOD_KEY } from '../../core/storageKeys';
 import { i18n } from '../../i18n';
 import { walletBrowser } from '../../platform/wallet';
 import { renderWithProviders } from '../../test/render';
-import { selectPaymentMethod } from '../../zones';
+import { selectPaymentMethod } from '../zoneServices';
 import { startEntry } from '../checkout/entryMemory';
 import { SelectPaymentMethodButton } from './SelectPaymentMethodButton';
 

@@ -9,7 +9,7 @@ import {
   selectPaymentMethod,
   type Cart,
   type PaymentMethodSelection,
-} from '../../zones';
+} from '../zoneServices';
 import { PaymentCardIcon } from '../cards/PaymentCardIcon';
 import { freshQueryId } from '../checkout/entryMemory';
 import { defaultPaymentChoice, type ChoiceInput } from './defaultPaymentChoice';

@@ -3,7 +3,7 @@ import {
   type DigitalWallets,
   type PaymentMethodSelection,
   type PaymentRecord,
-} from '../../zones';
+} from '../zoneServices';
 import { PAYMENT_METHODS } from '../cards/paymentCardTypes';
 
 export interface ChoiceInput {

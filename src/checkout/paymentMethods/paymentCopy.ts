@@ -1,4 +1,4 @@
-import type { PaymentMethodSelection } from '../../zones';
+import type { PaymentMethodSelection } from '../zoneServices';
 import type { Translate } from '../../ui/translate';
 import { PAYMENT_METHODS, cardIdentifier } from '../cards/paymentCardTypes';
 
