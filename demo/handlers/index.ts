@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { gate } from '../http';
+import { accountHandlers } from './account';
+import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
@@ -12,6 +14,8 @@ import { vehicleHandlers } from './vehicles';
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
 export const handlers: RequestHandler[] = [
   gate,
+  ...accountHandlers,
+  ...assetTagHandlers,
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
