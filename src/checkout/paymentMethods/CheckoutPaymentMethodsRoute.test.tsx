@@ -2,10 +2,13 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory, type Location } from 'history';
 import { describe, expect, it } from 'vitest';
+import { demoControls } from '../../../demo/controls';
+import { SEED_TAGS } from '../../../demo/state/users';
+import { SEED_ZONES } from '../../../demo/state/zones';
 import { makeStore, type AppStore } from '../../core/store';
 import { walletBrowser } from '../../platform/wallet';
 import { renderWithProviders } from '../../test/render';
-import { selectPaymentMethod } from '../zoneServices';
+import { claimCart, createCart, selectPaymentMethod } from '../zoneServices';
 import { CheckoutPaymentMethodsRoute } from './CheckoutPaymentMethodsRoute';
 
 const visa = { pcqr: 7001, card_type: 'VI', last_four: '4242', is_preferred: true, tag: 'Work' };
@@ -31,6 +34,7 @@ const payrollTwo = {
 
 function storeWith(wallets: Record<string, unknown>, payroll = [payrollOne, payrollTwo]): AppStore {
   const store = makeStore();
+  store.dispatch({ type: 'CLAIM_CART', cart: { id: 55 } });
   store.dispatch({
     type: 'CHECKOUT_LOAD_PAYMENT_METHODS',
     paymentCards: [visa, master],
@@ -41,13 +45,15 @@ function storeWith(wallets: Record<string, unknown>, payroll = [payrollOne, payr
   return store;
 }
 
-function open(store: AppStore, search = '?vehicleId=3') {
-  const pathname = '/checkout/55/payment-methods';
-  const history = createMemoryHistory({ initialEntries: ['/checkout/55', pathname + search] });
+function open(store: AppStore, search = '?vehicleId=3', cartId: number | string = 55) {
+  const pathname = `/checkout/${cartId}/payment-methods`;
+  const history = createMemoryHistory({
+    initialEntries: [`/checkout/${cartId}`, pathname + search],
+  });
   const location = { pathname, search, hash: '', state: null, key: 'k' } as Location;
   renderWithProviders(
     <CheckoutPaymentMethodsRoute
-      match={{ params: { cartId: '55' } }}
+      match={{ params: { cartId: String(cartId) } }}
       location={location}
       history={history}
     />,
@@ -61,6 +67,29 @@ const rows = () =>
 const checked = () => rows().filter((row) => row.getAttribute('aria-pressed') === 'true');
 
 describe('the payment-method selector', () => {
+  it("loads the cart's methods when the store has none, and recovers from a failed load", async () => {
+    const store = makeStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', user: { bl_tag: SEED_TAGS.driver } });
+    const made = await store.dispatch(
+      createCart({
+        productType: 'ondemand',
+        zoneId: SEED_ZONES.stadiumOnDemand,
+        time: Date.now(),
+        endTime: Date.now() + 3_600_000,
+      }),
+    );
+    const cartId = (made.data.cart as { id: number }).id;
+    await store.dispatch(claimCart(cartId));
+    store.dispatch({ type: 'RESET_CHECKOUT' });
+    demoControls.fail(`carts/${cartId}/payment_methods`, 'network');
+    open(store, '', cartId);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(screen.getByText('An error occured - please try again')).toBeInTheDocument();
+    demoControls.clearFailures();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('button', { name: /Visa 4242/ })).toBeInTheDocument();
+  });
+
   it('lists the cards, the campus card and the add link; a choice replaces the selector with the checkout', async () => {
     const store = storeWith({ paypal: { is_allowed: false } }, []);
     const history = open(store);

@@ -5,6 +5,10 @@ import { HeaderTitleSetter } from '../../ui/header';
 import type { CheckoutScreenProps } from '../screenProps';
 import { checkoutPath } from '../checkout/checkoutPaths';
 import { PurchasePaymentMethodSelector } from './PurchasePaymentMethodSelector';
+import { useCartMethods } from './useCartMethods';
+import './CheckoutPaymentMethodsRoute.css';
+import { MessageLoader } from '../../ui/MessageLoader';
+import { CheckoutWarningCard } from '../checkout/CheckoutWarningCard';
 
 /** The checkout's choice of payment method; a choice returns to the checkout in its place. */
 export function CheckoutPaymentMethodsRoute({ match, location, history }: CheckoutScreenProps) {
@@ -14,10 +18,24 @@ export function CheckoutPaymentMethodsRoute({ match, location, history }: Checko
   useLayoutEffect(() => addPrimaryStatusBar(), []);
   // replaced, so the selector does not stay in the back history
   const onSelect = useCallback(() => history.replace(back), [history, back]);
+  const methods = useCartMethods(cartId);
   return (
     <div className="CheckoutPaymentMethodsRoute">
       <HeaderTitleSetter title={t('header.title.paymentMethods')} backPath={back} />
-      <PurchasePaymentMethodSelector t={t} cartId={cartId} onSelect={onSelect} />
+      {methods.status === 'ready' ? (
+        <PurchasePaymentMethodSelector t={t} cartId={cartId} onSelect={onSelect} />
+      ) : methods.status === 'loading' ? (
+        <MessageLoader basic />
+      ) : (
+        <div className="CheckoutPaymentMethodsRoute--error">
+          <CheckoutWarningCard
+            t={t}
+            message="errors.general"
+            action={{ label: t('errorPages.backButton'), onClick: () => history.replace(back) }}
+            retry={{ label: t('checkout.retryLoad'), onClick: methods.retry }}
+          />
+        </div>
+      )}
     </div>
   );
 }
