@@ -31,11 +31,12 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 // its tap opens the vehicle choice once that modal is on the screen
 function VehicleRow({
   t,
+  cart,
   cartId,
   search,
-}: Pick<CheckoutPlainSummaryProps, 't' | 'cartId' | 'search'>) {
+}: Pick<CheckoutPlainSummaryProps, 't' | 'cart' | 'cartId' | 'search'>) {
   const vehicle = useAppSelector((state) => state.checkout.vehicle) as { plate_number?: string };
-  useDefaultVehicle(cartId, search);
+  useDefaultVehicle(cart, cartId, search);
   return (
     <Row label={t('checkout.vehiclePlateNumber')}>
       {vehicle.plate_number ? vehicle.plate_number : t('checkout.noVehicle')}
@@ -55,7 +56,7 @@ export function CheckoutPlainSummary({
   return (
     <section className="CheckoutPlainSummary" aria-busy={loading || undefined}>
       {loading ? <MessageLoader basic /> : null}
-      {bySpace ? null : <VehicleRow t={t} cartId={cartId} search={search} />}
+      {bySpace ? null : <VehicleRow t={t} cart={cart} cartId={cartId} search={search} />}
       <Row label={t('checkout.startingTimeLabel')}>
         <DateTimeDisplayComponent dateTime={cart.start_time} dateFormat={DATE} timeFormat={TIME} />
       </Row>
