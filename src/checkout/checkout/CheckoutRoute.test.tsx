@@ -149,6 +149,14 @@ describe('the checkout screen', () => {
     await waitFor(() => expect(pathOf(history)).toBe(store.getState().header.defaultNav));
   });
 
+  it.each(['..', '.'])('a cart id "%s" shows the not-found page and sends nothing', async (id) => {
+    const store = storeFor(SEED_TAGS.driver);
+    demoControls.clearLog();
+    const { history } = open(store, id);
+    await waitFor(() => expect(pathOf(history)).toBe('/404'));
+    expect(demoControls.log()).toHaveLength(0);
+  });
+
   it('leaving while the claim is under way makes no redirect', async () => {
     const store = storeFor(SEED_TAGS.driver);
     demoControls.fail('carts/999999/claim', { delayMs: 150 });

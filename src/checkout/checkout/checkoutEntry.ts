@@ -1,6 +1,7 @@
 import {
   apiClient,
   isRequestSuccessful,
+  pathSegment,
   type ApiResponse,
   type AuthUser,
 } from '../../core/apiClient';
@@ -137,6 +138,11 @@ async function firstEntry(hooks: EntryHooks): Promise<EntryOutcome> {
 /** Runs one entry of the checkout for `cartId`; resolves to how its loading ended. */
 export async function enterCheckout(hooks: EntryHooks): Promise<EntryOutcome> {
   const { store, cartId, search } = hooks;
+  // an id the address parser would resolve never reaches a request
+  if (pathSegment(cartId) === null) {
+    hooks.replace('/404');
+    return { kind: 'left' };
+  }
   const ids = pushIds();
   const state = store.getState();
   const information = await apiClient.authApiGET('users/information', state.user as AuthUser);
