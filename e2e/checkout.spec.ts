@@ -43,6 +43,8 @@ test('a pin, its zone page, book, sign in: the checkout shows the cart, the vehi
   // another card from the selector; back at the checkout it is the one shown
   await method.click();
   await expect.poll(() => currentPath(page)).toBe(`/checkout/${cartId}/payment-methods`);
+  await expect(page.getByText('Saved Credit Cards')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('selector.png'), fullPage: true });
   await page.getByRole('button', { name: /MasterCard 5454/ }).click();
   await expect.poll(() => currentPath(page)).toBe(`/checkout/${cartId}`);
   await expect(page.getByRole('button', { name: 'Pay with MasterCard 5454' })).toBeVisible();
