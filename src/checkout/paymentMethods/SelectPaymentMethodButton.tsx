@@ -11,6 +11,8 @@ import {
   type PaymentMethodSelection,
 } from '../zoneServices';
 import { PaymentCardIcon } from '../cards/PaymentCardIcon';
+import { PAYMENT_METHODS } from '../cards/paymentCardTypes';
+import payrollPicture from '../cards/images/payroll.svg';
 import { freshQueryId } from '../checkout/entryMemory';
 import { defaultPaymentChoice, type ChoiceInput } from './defaultPaymentChoice';
 import { paymentCopy } from './paymentCopy';
@@ -88,10 +90,15 @@ export function SelectPaymentMethodButton(props: SelectPaymentMethodButtonProps)
             </span>
           ) : chosen ? (
             <>
-              <PaymentCardIcon
-                className="SelectPaymentMethodButton--icon"
-                cardType={record.card_type ?? ''}
-              />
+              {record.card_type === PAYMENT_METHODS.payroll_deduction ? (
+                // the payroll picture, as in the selector: the card table has no payroll brand
+                <img className="SelectPaymentMethodButton--icon" src={payrollPicture} alt="" />
+              ) : (
+                <PaymentCardIcon
+                  className="SelectPaymentMethodButton--icon"
+                  cardType={record.card_type ?? ''}
+                />
+              )}
               <span className="SelectPaymentMethodButton--text">
                 {t('checkout.payWith', {
                   cardCopy: paymentCopy(t, selection as PaymentMethodSelection),
