@@ -244,6 +244,22 @@ describe('the checkout screen', () => {
     expect(await screen.findByText(/multipack you selected is sold out/)).toBeInTheDocument();
   });
 
+  it('a sold-out cart of a product the app does not know shows the general error, not a key', async () => {
+    const store = storeFor(SEED_TAGS.driver);
+    const cartId = await zonePageCart(store);
+    const real = (await store.dispatch(loadCart(cartId))).data.cart as Cart;
+    demoServer.use(
+      http.patch(apiPath('carts/:id/claim'), () =>
+        HttpResponse.json({
+          ok: true,
+          data: { cart: { ...real, product_type: 'valet' }, context: { is_over_capacity: true } },
+        }),
+      ),
+    );
+    open(store, cartId);
+    expect(await screen.findByText('An error occured - please try again')).toBeInTheDocument();
+  });
+
   it('a free cart parks for free, needs no payment, and still gets a default method', async () => {
     const store = storeFor(SEED_TAGS.driver);
     const cartId = await zonePageCart(store, SEED_ZONES.free);

@@ -1,3 +1,4 @@
+import { i18n } from '../../i18n';
 import type { Translate } from '../../ui/translate';
 import './CheckoutWarningCard.css';
 
@@ -15,7 +16,10 @@ export interface CheckoutWarningCardProps {
 export function CheckoutWarningCard({ t, message, action, retry }: CheckoutWarningCardProps) {
   return (
     <div className="CheckoutWarningCard" role="alert">
-      <p className="CheckoutWarningCard--message">{t(message)}</p>
+      {/* a key with no text (a product type the app does not know) never shows as itself */}
+      <p className="CheckoutWarningCard--message">
+        {i18n.exists(message) ? t(message) : t('errors.general')}
+      </p>
       <div className="CheckoutWarningCard--actions">
         {retry ? (
           <button type="button" className="CheckoutWarningCard--button" onClick={retry.onClick}>
