@@ -340,6 +340,20 @@ describe('entering the checkout again', () => {
     expect(screen.getByText('BRLX 204')).toBeInTheDocument();
   });
 
+  it('a cart reloaded after its claim (a promo code) keeps the picks on the next entry', async () => {
+    const store = storeFor(SEED_TAGS.driver);
+    const cartId = await claimed(store);
+    const van = store.getState().checkout.vehicles.find((v) => v.id === SEED_VEHICLES.danaVan)!;
+    act(() => void store.dispatch(selectVehicle(van)));
+    await store.dispatch(loadCart(cartId));
+    expect(store.getState().purchase.claimedCartId).toBeNull();
+    demoControls.clearLog();
+    open(store, cartId);
+    await payButton();
+    expect(requests(`carts/${cartId}/claim`)).toHaveLength(0);
+    expect(screen.getByText('CKPT 771')).toBeInTheDocument();
+  });
+
   it("a just-bought cart's id opens a first entry with a pay button that works", async () => {
     const store = storeFor(SEED_TAGS.driver);
     const cartId = await claimed(store);

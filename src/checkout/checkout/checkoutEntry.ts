@@ -21,7 +21,7 @@ import {
   type CartReply,
 } from '../zoneServices';
 import type { UserInformation } from '../records';
-import { startEntry } from './entryMemory';
+import { claimedInThisRun, rememberClaim, startEntry } from './entryMemory';
 import { wizardRedirect } from './wizardRedirects';
 
 // What the checkout does when it is entered: the new user's wizard steps, then the claim and the
@@ -113,6 +113,7 @@ async function firstEntry(hooks: EntryHooks): Promise<EntryOutcome> {
     if (hooks.alive()) hooks.replace(store.getState().header.defaultNav);
     return { kind: 'left' };
   }
+  rememberClaim(cartId);
   const { cart, context } = (claim.data ?? {}) as CartReply;
   const vehicles =
     cart.zone?.validation_type === VALIDATION_TYPES.by_space
@@ -165,8 +166,7 @@ export async function enterCheckout(hooks: EntryHooks): Promise<EntryOutcome> {
   const now = store.getState();
   const claimed = now.purchase.claimedCartId;
   const reEntry =
-    claimed !== null &&
-    String(claimed) === cartId &&
+    ((claimed !== null && String(claimed) === cartId) || claimedInThisRun(cartId)) &&
     hasCart(now) &&
     String(cartOf(now).id) === cartId &&
     now.checkout.purchaseContext.state !== PURCHASE_STATES.success;

@@ -25,3 +25,14 @@ export function freshQueryId(cartId: string, search: string, key: string): strin
   if (value === null || value === '') return null;
   return takeQueryId(cartId, key, value) ? value : null;
 }
+
+// The cart this run's checkout claimed: a reload of it (a promo code) does not undo the claim.
+let claimedThisRun: string | null = null;
+
+export function rememberClaim(cartId: string): void {
+  claimedThisRun = cartId;
+}
+
+export function claimedInThisRun(cartId: string): boolean {
+  return claimedThisRun === cartId;
+}
