@@ -1,4 +1,3 @@
-import { settings } from './core/config';
 import { holdRequestsUntil } from './core/apiClient';
 import { onPageLoad } from './app/AppStartup';
 import { preloadScreen } from './app/routing/preloadScreen';
@@ -25,7 +24,8 @@ function demoServerStart(): () => Promise<void> {
 
 async function boot() {
   const firstScreen = preloadScreen(appHistory.location.pathname);
-  if (settings.usesDemoServer) {
+  // decided when the app is built: a build with a server address has no demo code at all
+  if (__DEMO_BUILD__) {
     const startDemo = demoServerStart();
     holdRequestsUntil(startDemo);
     document.addEventListener(
@@ -38,7 +38,8 @@ async function boot() {
   // shows the screen, in the right language.
   await Promise.all([firstScreen, i18nReady()]);
   const startup = onPageLoad();
-  if (import.meta.env.MODE !== 'production') {
+  // the browser-test hooks play the shell's part over the stand-ins: demo builds only
+  if (__DEMO_BUILD__ && import.meta.env.MODE !== 'production') {
     const { installDevHooks } = await import('./app/installDevHooks');
     installDevHooks(startup);
   }

@@ -6,6 +6,7 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { paymentCardHandlers } from './paymentCards';
+import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
 import { userHandlers } from './users';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
+  ...receiptHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
   ...vehicleHandlers,

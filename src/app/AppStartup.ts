@@ -15,6 +15,7 @@ import { setBar } from '../platform/statusBar';
 import { startWebTracker } from '../platform/analytics';
 import { subscribeUniversalLinks, type DeepLinkEvent } from '../platform/universalLinks';
 import { noticeFilter } from './noticeFilter';
+import { screenPathFromOutside } from './outsidePath';
 import { AppRoot } from './AppRoot';
 
 export const PUSH_TYPES = {
@@ -36,6 +37,9 @@ export function deepLinkTarget(event: DeepLinkEvent): string {
 }
 
 export function createAppStartup(store: AppStore = appStore) {
+  const fromOutside = (target: string) =>
+    screenPathFromOutside(target, store.getState().header.defaultNav);
+
   const startup = {
     initialize() {
       startup.bindEvents();
@@ -85,11 +89,14 @@ export function createAppStartup(store: AppStore = appStore) {
         case PUSH_TYPES.EXPIRY_REMINDER:
         case PUSH_TYPES.EXPIRY:
           if (data.parking_session_id != null) {
-            appHistory.push(`/sessions/${String(data.parking_session_id)}`);
+            const sessionId = encodeURIComponent(String(data.parking_session_id));
+            appHistory.push(fromOutside(`/sessions/${sessionId}`));
           }
           break;
         case PUSH_TYPES.REDIRECT:
-          if (typeof data.route === 'string' && data.route) appHistory.push(data.route);
+          if (typeof data.route === 'string' && data.route) {
+            appHistory.push(fromOutside(data.route));
+          }
           break;
         default:
           break;
@@ -97,7 +104,7 @@ export function createAppStartup(store: AppStore = appStore) {
     },
 
     didLaunchAppFromLink(event: DeepLinkEvent) {
-      const target = deepLinkTarget(event);
+      const target = fromOutside(deepLinkTarget(event));
       appHistory.push('/');
       appHistory.replace(target);
     },

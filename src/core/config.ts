@@ -14,8 +14,8 @@ function demoBase(): string {
 }
 
 export const settings = Object.freeze({
-  apiBase: text(env.VITE_API_BASE) || demoBase(),
-  usesDemoServer: text(env.VITE_API_BASE) === '',
+  apiBase: __DEMO_BUILD__ ? demoBase() : text(env.VITE_API_BASE),
+  usesDemoServer: __DEMO_BUILD__,
   mapsKey: text(env.VITE_MAPS_KEY),
   mapsVersion: text(env.VITE_MAPS_VERSION) || 'weekly',
   mapsLibraries: text(env.VITE_MAPS_LIBRARIES) || 'places',

@@ -17,7 +17,8 @@ it('gives a store made earlier the later slices, caught up on the actions before
   store.subscribe(() => seen.push(store.getState().nfc));
 
   store.dispatch({ type: actionTypes.LOGOUT });
-  expect(readJSON(NFC_ACCOUNT_KEY)).toEqual({ an_tag: 'guest-7' });
+  // the stored guest account goes at once, not only when the tap flow's slice arrives
+  expect(readJSON(NFC_ACCOUNT_KEY)).toBeUndefined();
   await laterSlicesReady();
 
   // the sign-out reached the tap flow's slice: its stored guest account is gone

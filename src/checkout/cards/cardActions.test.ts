@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../../demo/controls';
+import { sealedSecret } from '../../../demo/http';
 import { SEED_TAGS } from '../../../demo/state/users';
 import type { AppThunk } from '../../core/action';
 import type { ApiResponse } from '../../core/apiClient';
@@ -63,7 +64,7 @@ describe('payment-card actions against the demo server', () => {
     expect(lastRequest()).toMatchObject({
       method: 'GET',
       path,
-      query: { bl_tag: SEED_TAGS.driver },
+      query: { bl_tag: sealedSecret(SEED_TAGS.driver) },
     });
     expect(saved(store).paymentCards).toHaveLength(cards);
     expect(saved(store).oneCardCards).toHaveLength(oneCards);
