@@ -95,13 +95,11 @@ const HourlyRatesRoute = lazyScreen(
   (m) => m.HourlyRatesRoute,
 );
 
-// The checkout and its choice of payment method.
-const CheckoutRoute = lazyScreen(
-  () => import('../checkout/checkout/CheckoutRoute'),
-  (m) => m.CheckoutRoute,
-);
+// The checkout and its choice of payment method, in one chunk loaded from one place.
+const checkoutScreens = () => import('../checkout/screens');
+const CheckoutRoute = lazyScreen(checkoutScreens, (m) => m.CheckoutRoute);
 const CheckoutPaymentMethodsRoute = lazyScreen(
-  () => import('../checkout/paymentMethods/CheckoutPaymentMethodsRoute'),
+  checkoutScreens,
   (m) => m.CheckoutPaymentMethodsRoute,
 );
 

@@ -10,7 +10,7 @@ import { SEED_TAGS } from '../../../demo/state/users';
 import { SEED_VEHICLES } from '../../../demo/state/vehicles';
 import { SEED_ZONES } from '../../../demo/state/zones';
 import { makeStore, type AppStore } from '../../core/store';
-import { setBrowserPushIds } from '../../platform/push';
+import { setBrowserPushIds } from '../../platform/pushIds';
 import { renderWithProviders } from '../../test/render';
 import {
   claimCart,
