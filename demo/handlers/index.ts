@@ -9,6 +9,7 @@ import { paymentCardHandlers } from './paymentCards';
 import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
+import { supportHandlers } from './support';
 import { userHandlers } from './users';
 import { vehicleHandlers } from './vehicles';
 
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
+  ...supportHandlers,
   ...vehicleHandlers,
   ...paymentCardHandlers,
   ...userHandlers,

@@ -90,10 +90,10 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   { top: 'welcome', english: 5, french: 5, leaves: 'login, signup, loginOrSignup, later, tagline' },
   {
     top: 'user',
-    english: 60,
+    english: 61,
     french: 57,
     leaves:
-      'credentialsLoading, emailAddress, password, newPassword, confirmNewPassword, mobileNumber, login, logout, signup, signupNow, signupHeaderCopy, createAccount, existingAccount, noExistingAccount, appleSignIn†, appleSignUp†, facebookSignUp, facebookSignIn, facebookCredentials, facebookNewMobileNumber, facebookNewMobileNumberCopy, facebookNewSubmit, facebookAddAuthPassword, facebookAddAuthPasswordCopy, facebookAddAuthSubmit, forgotYourPassword, forgotPasswordButton, updatePasswordButton, forgotPasswordHeader, forgotPasswordText, resetPasswordHeader, resetPasswordText, resetPasswordNewPassword, resetPasswordRequestAgain, acceptTerms, termsAndConditions, resetPasswordModalHeader, resetPasswordModalCopy, errors.{login.{emailAddressMissing, passwordMissing, invalid_login, password, facebookPair, siwaPair†, general}, passwordRetrieval.{not_found, missing_authentication}, signup.{emailAddressInvalid, mobileNumberInvalid, passwordInvalid, termsAndConditions, missing_email_address, email_address_exists, missing_mobile_number, missing_password}, forgotPassword.not_found, resetPassword.{not_found, password, invalid, passwordConfirmMismatch}}',
+      'credentialsLoading, emailAddress, password, newPassword, confirmNewPassword, mobileNumber, login, logout, signup, signupNow, signupHeaderCopy, createAccount, existingAccount, noExistingAccount, appleSignIn†, appleSignUp†, facebookSignUp, facebookSignIn, facebookCredentials, facebookRetry†, facebookNewMobileNumber, facebookNewMobileNumberCopy, facebookNewSubmit, facebookAddAuthPassword, facebookAddAuthPasswordCopy, facebookAddAuthSubmit, forgotYourPassword, forgotPasswordButton, updatePasswordButton, forgotPasswordHeader, forgotPasswordText, resetPasswordHeader, resetPasswordText, resetPasswordNewPassword, resetPasswordRequestAgain, acceptTerms, termsAndConditions, resetPasswordModalHeader, resetPasswordModalCopy, errors.{login.{emailAddressMissing, passwordMissing, invalid_login, password, facebookPair, siwaPair†, general}, passwordRetrieval.{not_found, missing_authentication}, signup.{emailAddressInvalid, mobileNumberInvalid, passwordInvalid, termsAndConditions, missing_email_address, email_address_exists, missing_mobile_number, missing_password}, forgotPassword.not_found, resetPassword.{not_found, password, invalid, passwordConfirmMismatch}}',
   },
   {
     top: 'profile',
@@ -195,8 +195,18 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
     french: 0,
     leaves: 'loading, error.{header, apology, instructions, contact, buttonText}',
   },
-  { top: 'guestClaim', english: 1, french: 0, leaves: 'claiming' },
-  { top: 'guestClaimThanks', english: 2, french: 0, leaves: 'header, downloadCopy' },
+  {
+    top: 'guestClaim',
+    english: 6,
+    french: 0,
+    leaves: 'claiming, nothingToClaim, retry, continue, errors.{not_found, already_claimed}',
+  },
+  {
+    top: 'guestClaimThanks',
+    english: 4,
+    french: 0,
+    leaves: 'header, downloadCopy, appStoreBadge, playStoreBadge',
+  },
   {
     top: 'nfc',
     english: 121,
