@@ -8,6 +8,7 @@ import { favoriteHandlers } from './favorites';
 import { paymentCardHandlers } from './paymentCards';
 import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
+import { sessionHandlers } from './sessions';
 import { subscriptionHandlers } from './subscriptions';
 import { supportHandlers } from './support';
 import { userHandlers } from './users';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers,
   ...receiptHandlers,
   ...searchHandlers,
+  ...sessionHandlers,
   ...subscriptionHandlers,
   ...supportHandlers,
   ...vehicleHandlers,

@@ -62,7 +62,7 @@ const ClaimRoute = outerScreen('ClaimRoute');
 const ClaimThanksRoute = outerScreen('ClaimThanksRoute');
 const ContactRoute = outerScreen('ContactRoute');
 
-// The vehicles screens, the checkout's add-vehicle screen and the account screen.
+// The vehicles screens and the account screen.
 const VehicleList = lazyScreen(
   () => import('../account/vehicles/VehicleList'),
   (m) => m.VehicleList,
@@ -70,10 +70,6 @@ const VehicleList = lazyScreen(
 const VehicleNewRoute = lazyScreen(
   () => import('../account/vehicles/VehicleNewRoute'),
   (m) => m.VehicleNewRoute,
-);
-const AddVehicleToCartRoute = lazyScreen(
-  () => import('../account/vehicles/AddVehicleToCartRoute'),
-  (m) => m.AddVehicleToCartRoute,
 );
 const AccountRoute = lazyScreen(
   () => import('../account/profile/AccountRoute'),
@@ -100,23 +96,23 @@ const HourlyRatesRoute = lazyScreen(
   (m) => m.HourlyRatesRoute,
 );
 
-// The checkout and its choice of payment method, in one chunk loaded from one place.
+// The checkout, its choice of payment method and its add-vehicle step: one chunk, loaded by one
+// import, as each import adds its preload list to the first screen's chunk.
+type CheckoutScreens = typeof import('../checkout/screens');
 const checkoutScreens = () => import('../checkout/screens');
-const CheckoutRoute = lazyScreen(checkoutScreens, (m) => m.CheckoutRoute);
-const CheckoutPaymentMethodsRoute = lazyScreen(
-  checkoutScreens,
-  (m) => m.CheckoutPaymentMethodsRoute,
-);
+const checkoutScreen = (name: keyof CheckoutScreens) => lazyScreen(checkoutScreens, (m) => m[name]);
+const CheckoutRoute = checkoutScreen('CheckoutRoute');
+const CheckoutPaymentMethodsRoute = checkoutScreen('CheckoutPaymentMethodsRoute');
+const AddVehicleToCartRoute = checkoutScreen('AddVehicleToCartRoute');
 
-// The receipts list and one receipt, in one chunk.
-const ReceiptsIndexRoute = lazyScreen(
-  () => import('../sessions/receipts'),
-  (m) => m.ReceiptsIndexRoute,
-);
-const ReceiptsShowRoute = lazyScreen(
-  () => import('../sessions/receipts'),
-  (m) => m.ReceiptsShowRoute,
-);
+// The session screen, where every purchase lands, and the receipts: one chunk, loaded by one
+// import, as each import adds its preload list to the first screen's chunk.
+type SessionScreens = typeof import('../sessions/screens');
+const sessionScreens = () => import('../sessions/screens');
+const sessionScreen = (name: keyof SessionScreens) => lazyScreen(sessionScreens, (m) => m[name]);
+const ParkingSessionsShowRoute = sessionScreen('ParkingSessionsShowRoute');
+const ReceiptsIndexRoute = sessionScreen('ReceiptsIndexRoute');
+const ReceiptsShowRoute = sessionScreen('ReceiptsShowRoute');
 
 // The favourites screen.
 const FavoritesRoute = lazyScreen(
@@ -169,7 +165,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/receipts', true, S, M, ReceiptsIndexRoute),
   entry('/receipts/:receiptId', false, S, M, ReceiptsShowRoute),
   entry('/subscriptions', true, S, M, null),
-  entry('/sessions/:sessionId', true, S, M, null),
+  entry('/sessions/:sessionId', true, S, M, ParkingSessionsShowRoute),
   entry('/sessions/:sessionId/amend', true, S, M, null),
   entry('/sessions/:sessionId/change-reservation/:cartId', true, S, M, null),
   entry('/sessions/:sessionId/change-reservation/:cartId/transaction', true, S, null, null),
