@@ -62,7 +62,7 @@ const ClaimRoute = outerScreen('ClaimRoute');
 const ClaimThanksRoute = outerScreen('ClaimThanksRoute');
 const ContactRoute = outerScreen('ContactRoute');
 
-// The vehicles screens and the account screen.
+// The vehicles screens, the checkout's add-vehicle screen and the account screen.
 const VehicleList = lazyScreen(
   () => import('../account/vehicles/VehicleList'),
   (m) => m.VehicleList,
@@ -70,6 +70,10 @@ const VehicleList = lazyScreen(
 const VehicleNewRoute = lazyScreen(
   () => import('../account/vehicles/VehicleNewRoute'),
   (m) => m.VehicleNewRoute,
+);
+const AddVehicleToCartRoute = lazyScreen(
+  () => import('../account/vehicles/AddVehicleToCartRoute'),
+  (m) => m.AddVehicleToCartRoute,
 );
 const AccountRoute = lazyScreen(
   () => import('../account/profile/AccountRoute'),
@@ -96,14 +100,13 @@ const HourlyRatesRoute = lazyScreen(
   (m) => m.HourlyRatesRoute,
 );
 
-// The checkout, its choice of payment method and its add-vehicle step: one chunk, loaded by one
-// import, as each import adds its preload list to the first screen's chunk.
+// The checkout and its choice of payment method: one chunk, loaded by one import, as each
+// import adds its preload list to the first screen's chunk.
 type CheckoutScreens = typeof import('../checkout/screens');
 const checkoutScreens = () => import('../checkout/screens');
 const checkoutScreen = (name: keyof CheckoutScreens) => lazyScreen(checkoutScreens, (m) => m[name]);
 const CheckoutRoute = checkoutScreen('CheckoutRoute');
 const CheckoutPaymentMethodsRoute = checkoutScreen('CheckoutPaymentMethodsRoute');
-const AddVehicleToCartRoute = checkoutScreen('AddVehicleToCartRoute');
 
 // The session screen, where every purchase lands, and the receipts: one chunk, loaded by one
 // import, as each import adds its preload list to the first screen's chunk.
