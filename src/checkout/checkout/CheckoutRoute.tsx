@@ -1,6 +1,7 @@
 import { useTranslation } from '../../i18n';
 import { useLayoutEffect, useRef } from 'react';
 import { useAppSelector } from '../../core/store';
+import { PURCHASE_STATES } from '../../core/slices/checkout';
 import { addPrimaryStatusBar } from '../../platform/statusBar';
 import { ConnectedErrorDrawer } from '../../ui/ConnectedErrorDrawer';
 import { CtaButton } from '../../ui/CtaButton';
@@ -16,7 +17,6 @@ import { paymentMethodsPath, zonePagePath } from './checkoutPaths';
 import { isFreeCart, payLabel } from './payLabel';
 import { useCheckoutEntry } from './useCheckoutEntry';
 import './CheckoutRoute.css';
-import { PURCHASE_READY } from './purchaseStates';
 
 type Props = CheckoutScreenProps & WithHeaderProps;
 
@@ -39,7 +39,7 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
   // the store's cart is this one only once the entry has claimed or kept it
   const shown: Cart = String(cart.id) === cartId ? cart : {};
   const isFree = isFreeCart(shown);
-  const paying = purchaseState === PURCHASE_READY;
+  const paying = purchaseState === PURCHASE_STATES.readyForPrePurchase;
   const label = payLabel(shown);
   const toZonePage = () => history.replace(zonePagePath(shown.product_type, shown.zone?.zone_id));
 

@@ -5,6 +5,7 @@ import {
   type ApiResponse,
   type AuthUser,
 } from '../../core/apiClient';
+import { PURCHASE_STATES } from '../../core/slices/checkout';
 import type { AppState, AppStore } from '../../core/store';
 import { pushIds } from '../../platform/pushIds';
 import {
@@ -22,7 +23,6 @@ import {
 import type { UserInformation } from '../records';
 import { claimedInThisRun, rememberClaim, startEntry } from './entryMemory';
 import { wizardRedirect } from './wizardRedirects';
-import { PURCHASE_IDLE, PURCHASE_SUCCESS } from './purchaseStates';
 
 // What the checkout does when it is entered: the new user's wizard steps, then the claim and the
 // loads of the cart's vehicles, merchant and payment methods, or only what a re-entry lacks.
@@ -169,13 +169,13 @@ export async function enterCheckout(hooks: EntryHooks): Promise<EntryOutcome> {
     ((claimed !== null && String(claimed) === cartId) || claimedInThisRun(cartId)) &&
     hasCart(now) &&
     String(cartOf(now).id) === cartId &&
-    now.checkout.purchaseContext.state !== PURCHASE_SUCCESS;
+    now.checkout.purchaseContext.state !== PURCHASE_STATES.success;
   if (reEntry) {
     setPushIdLater(hooks, ids);
     return reEnter(hooks);
   }
   // a purchase that is over leaves nothing behind for this one
-  if (hasCart(now) || now.checkout.purchaseContext.state !== PURCHASE_IDLE) {
+  if (hasCart(now) || now.checkout.purchaseContext.state !== PURCHASE_STATES.idle) {
     store.dispatch(resetCheckout());
   }
   startEntry(cartId);
