@@ -1,14 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
-import { goTo, openApp, test } from './helpers';
+import { goTo, openApp, signInAsDriver, test } from './helpers';
 import { BUILT_SCREENS } from './screens';
 
 // Late in the evening: the chosen span ends after midnight, and every screen shows an end on the
 // next day ("Dec 27 (12:06am)"), the longest time text there is.
 const EVENING = '2026-12-26T22:06:00-05:00';
 
-/** Public routes under the main header, some of them without a built screen yet. */
-const UNBUILT_CANDIDATES = ['/contact-us', '/claim', '/facebook-new', '/facebook-add-auth'];
+/** Routes under the main header, some of them without a built screen yet. */
+const UNBUILT_CANDIDATES = ['/payment-cards', '/subscriptions', '/sessions', '/info-gathering/1'];
 
 test.use({
   pinnedClock: false,
@@ -79,7 +79,8 @@ for (const size of [
 
     // a route whose screen is not built yet shows the not-found page under the main header
     test('the not-found page under the header keeps Back on the screen', async ({ page }) => {
-      await openApp(page, '/welcome');
+      await signInAsDriver(page);
+      await openApp(page, '/favourites');
       let shown = false;
       for (const path of UNBUILT_CANDIDATES) {
         await goTo(page, path);
