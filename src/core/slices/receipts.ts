@@ -3,6 +3,8 @@ import { actionTypes } from '../actionTypes';
 import type { ReceiptRecord, ServerRecord } from '../records';
 import { asList, asRecord, isRecord, keyById } from './sliceValues';
 
+export { readInitialReceipts } from './laterInitials';
+
 export interface ReceiptsState {
   /** the sales of the last page loaded, by receipt id */
   receipts: Record<string, ReceiptRecord>;
@@ -12,10 +14,6 @@ export interface ReceiptsState {
 }
 
 const SALE = 'sale';
-
-export function readInitialReceipts(): ReceiptsState {
-  return { receipts: {}, receipt: {}, loading: false };
-}
 
 export function receiptsReducer(state: ReceiptsState, action: AppAction): ReceiptsState {
   switch (action.type) {

@@ -3,13 +3,11 @@ import { actionTypes } from '../actionTypes';
 import type { SubscriptionRecord } from '../records';
 import { isId, isRecord, keyById, withoutKey } from './sliceValues';
 
+export { readInitialSubscriptions } from './laterInitials';
+
 export interface SubscriptionsState {
   /** by subscription id */
   subscriptions: Record<string, SubscriptionRecord>;
-}
-
-export function readInitialSubscriptions(): SubscriptionsState {
-  return { subscriptions: {} };
 }
 
 export function subscriptionsReducer(

@@ -3,14 +3,12 @@ import { actionTypes } from '../actionTypes';
 import type { VehicleRecord } from '../records';
 import { isId, isRecord, keyById, withoutKey } from './sliceValues';
 
+export { readInitialVehicles } from './laterInitials';
+
 export interface VehiclesState {
   /** by vehicle id */
   vehicles: Record<string, VehicleRecord>;
   loading: boolean;
-}
-
-export function readInitialVehicles(): VehiclesState {
-  return { vehicles: {}, loading: false };
 }
 
 function withoutPrimary(vehicles: VehiclesState['vehicles']): VehiclesState['vehicles'] {
