@@ -1,8 +1,11 @@
+// First, so that errors anywhere in the start are reported.
+import './app/startErrorReporting';
 import { settings } from './core/config';
 import { holdRequestsUntil } from './core/apiClient';
-import { onPageLoad } from './app/AppStartup';
+import { createAppStartup, onPageLoad } from './app/AppStartup';
 import { preloadScreen } from './app/routing/preloadScreen';
 import { appHistory } from './core/history';
+import { store } from './core/store';
 import { i18nReady } from './i18n';
 import { DEVICE_READY_EVENT, emulateShellEvents } from './platform/deviceEvents';
 import { afterNextPaint, whenIdle } from './ui/preloadable';
@@ -24,7 +27,10 @@ function demoServerStart(): () => Promise<void> {
 }
 
 async function boot() {
-  const firstScreen = preloadScreen(appHistory.location.pathname);
+  // The first render waits for its screen's chunk, and a French start for its texts, so that it
+  // shows the screen, in the right language; the page-load steps do not wait for them.
+  const firstScreen = Promise.all([preloadScreen(appHistory.location.pathname), i18nReady()]);
+  const startup = onPageLoad(createAppStartup(store, firstScreen));
   if (settings.usesDemoServer) {
     const startDemo = demoServerStart();
     holdRequestsUntil(startDemo);
@@ -34,10 +40,6 @@ async function boot() {
       { once: true },
     );
   }
-  // The first render waits for its screen's chunk, and a French start for its texts, so that it
-  // shows the screen, in the right language.
-  await Promise.all([firstScreen, i18nReady()]);
-  const startup = onPageLoad();
   if (import.meta.env.MODE !== 'production') {
     const { installDevHooks } = await import('./app/installDevHooks');
     installDevHooks(startup);

@@ -10,34 +10,66 @@ export interface Notice {
 
 export type NoticeFilter = (notice: Notice) => Notice | null;
 
-export interface NoticeTransport {
-  send(notice: Notice): void;
-}
-
 export interface ErrorNotifier {
   addFilter(filter: NoticeFilter): void;
   notify(error: unknown): void;
 }
 
-interface VendorNotifierClient {
-  notify(notice: Notice): void;
+/** What this app uses of the service's browser client. */
+export interface VendorClient {
+  addFilter(filter: NoticeFilter): void;
+  notify(error: unknown): Promise<unknown>;
 }
 
-function vendorTransport(projectId: string, projectKey: string): NoticeTransport | null {
-  const Client = (
-    window as unknown as {
-      ErrorReporter?: new (opts: { projectId: number; projectKey: string }) => VendorNotifierClient;
-    }
-  ).ErrorReporter;
-  if (!Client || !projectId || !projectKey) return null;
-  const client = new Client({ projectId: Number(projectId), projectKey });
-  return { send: (notice) => client.notify(notice) };
+export interface VendorOptions {
+  projectId: number;
+  projectKey: string;
+  environment: string;
+  remoteConfig: boolean;
+  performanceStats: boolean;
+  queryStats: boolean;
+  queueStats: boolean;
+  instrumentation: Record<string, boolean>;
 }
 
-const consoleTransport: NoticeTransport = {
-  send(notice) {
-    if (import.meta.env.MODE !== 'test') console.error('[error notice]', notice);
-  },
+export type LoadVendorClient = (options: VendorOptions) => Promise<VendorClient>;
+
+// The client comes in a chunk of its own, fetched at page load only when a project is set: the
+// first screen does not wait for it, and a build without a project never loads it.
+const loadVendorClient: LoadVendorClient = (options) =>
+  import('@airbrake/browser').then(
+    ({ Notifier }) => new Notifier(options) as unknown as VendorClient,
+  );
+
+function vendorOptions(projectId: string, projectKey: string): VendorOptions {
+  return {
+    projectId: Number(projectId),
+    projectKey,
+    environment: 'production',
+    // no settings fetched from elsewhere, no timing reports
+    remoteConfig: false,
+    performanceStats: false,
+    queryStats: false,
+    queueStats: false,
+    // The page's own handlers report uncaught errors (from before the client is in, too); the
+    // client records no requests, navigations or console lines: their addresses and texts can
+    // carry tokens.
+    instrumentation: {
+      onerror: false,
+      unhandledrejection: false,
+      fetch: false,
+      xhr: false,
+      history: false,
+      console: false,
+    },
+  };
+}
+
+/** The page's address goes out without its fragment and query, which can carry tokens. */
+export const withoutPageSecrets: NoticeFilter = (notice) => {
+  const { url } = notice.context;
+  if (typeof url !== 'string') return notice;
+  return { ...notice, context: { ...notice.context, url: url.split(/[?#]/)[0] } };
 };
 
 function toNoticeError(error: unknown): NoticeError {
@@ -47,30 +79,74 @@ function toNoticeError(error: unknown): NoticeError {
   return String(error);
 }
 
+function runFilters(filters: NoticeFilter[], first: Notice): Notice | null {
+  let notice: Notice | null = first;
+  for (const filter of filters) {
+    if (!notice) break;
+    notice = filter(notice);
+  }
+  return notice;
+}
+
+function logNotice(filters: NoticeFilter[], error: unknown): void {
+  const notice = runFilters(filters, { errors: [toNoticeError(error)], context: {} });
+  if (notice && import.meta.env.MODE !== 'test') console.error('[error notice]', notice, error);
+}
+
 export function createNotifier(
   projectId: string,
   projectKey: string,
-  transport: NoticeTransport | null = vendorTransport(projectId, projectKey),
+  loadClient: LoadVendorClient = loadVendorClient,
 ): ErrorNotifier {
   const filters: NoticeFilter[] = [];
-  const out = transport ?? consoleTransport;
+  const log = (error: unknown) => logNotice(filters, error);
+  if (!projectId || !projectKey)
+    return { addFilter: (filter) => filters.push(filter), notify: log };
+
+  let client: VendorClient | null = null;
+  // errors raised before the client is in wait for it
+  let waiting: unknown[] | null = [];
+  // a notice that fails to go out is not an error of the page: it must not be reported again
+  const send = (to: VendorClient, error: unknown) => void to.notify(error).catch(() => undefined);
+  loadClient(vendorOptions(projectId, projectKey)).then(
+    (made) => {
+      // the page's filters, also those added later, then the address cleaned
+      made.addFilter((notice) => runFilters(filters, notice));
+      made.addFilter(withoutPageSecrets);
+      client = made;
+      const queued = waiting ?? [];
+      waiting = null;
+      for (const error of queued) send(made, error);
+    },
+    () => {
+      const queued = waiting ?? [];
+      waiting = null;
+      queued.forEach(log);
+    },
+  );
   return {
     addFilter(filter) {
       filters.push(filter);
     },
     notify(error) {
-      let notice: Notice | null = { errors: [toNoticeError(error)], context: {} };
-      for (const filter of filters) {
-        if (!notice) break;
-        notice = filter(notice);
-      }
-      if (notice) out.send(notice);
+      if (client) send(client, error);
+      else if (waiting) waiting.push(error);
+      else log(error);
     },
   };
 }
 
+let pageNotifier: ErrorNotifier | null = null;
+
 /** Makes the notifier the page's handler of uncaught errors and rejections. */
 export function installAsErrorHandler(notifier: ErrorNotifier): void {
+  pageNotifier = notifier;
   window.addEventListener('error', (event) => notifier.notify(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => notifier.notify(event.reason));
+}
+
+/** Reports an error the app caught itself (a screen that failed to draw or to load). */
+export function reportError(error: unknown): void {
+  if (pageNotifier) pageNotifier.notify(error);
+  else if (import.meta.env.MODE !== 'test') console.error(error);
 }
