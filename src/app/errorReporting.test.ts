@@ -68,7 +68,5 @@ it('stays quiet when the client cannot be fetched', async () => {
   notifier.notify(new Error('queued'));
   await Promise.resolve();
   expect(() => notifier.notify(new Error('after'))).not.toThrow();
-  expect(load).toHaveBeenCalledWith(
-    expect.objectContaining({ projectId: Number(PROJECT_ID), projectKey: PROJECT_KEY }),
-  );
+  expect(load).toHaveBeenCalledWith(PROJECT_ID, PROJECT_KEY);
 });

@@ -21,56 +21,12 @@ export interface VendorClient {
   notify(error: unknown): Promise<unknown>;
 }
 
-export interface VendorOptions {
-  projectId: number;
-  projectKey: string;
-  environment: string;
-  remoteConfig: boolean;
-  performanceStats: boolean;
-  queryStats: boolean;
-  queueStats: boolean;
-  instrumentation: Record<string, boolean>;
-}
-
-export type LoadVendorClient = (options: VendorOptions) => Promise<VendorClient>;
+export type LoadVendorClient = (projectId: string, projectKey: string) => Promise<VendorClient>;
 
 // The client comes in a chunk of its own, fetched at page load only when a project is set: the
 // first screen does not wait for it, and a build without a project never loads it.
-const loadVendorClient: LoadVendorClient = (options) =>
-  import('@airbrake/browser').then(
-    ({ Notifier }) => new Notifier(options) as unknown as VendorClient,
-  );
-
-function vendorOptions(projectId: string, projectKey: string): VendorOptions {
-  return {
-    projectId: Number(projectId),
-    projectKey,
-    environment: 'production',
-    // no settings fetched from elsewhere, no timing reports
-    remoteConfig: false,
-    performanceStats: false,
-    queryStats: false,
-    queueStats: false,
-    // The page's own handlers report uncaught errors (from before the client is in, too); the
-    // client records no requests, navigations or console lines: their addresses and texts can
-    // carry tokens.
-    instrumentation: {
-      onerror: false,
-      unhandledrejection: false,
-      fetch: false,
-      xhr: false,
-      history: false,
-      console: false,
-    },
-  };
-}
-
-/** The page's address goes out without its fragment and query, which can carry tokens. */
-export const withoutPageSecrets: NoticeFilter = (notice) => {
-  const { url } = notice.context;
-  if (typeof url !== 'string') return notice;
-  return { ...notice, context: { ...notice.context, url: url.split(/[?#]/)[0] } };
-};
+const loadVendorClient: LoadVendorClient = (projectId, projectKey) =>
+  import('./vendorNotifier').then((vendor) => vendor.makeVendorClient(projectId, projectKey));
 
 function toNoticeError(error: unknown): NoticeError {
   if (typeof error === 'string') return error;
@@ -79,7 +35,7 @@ function toNoticeError(error: unknown): NoticeError {
   return String(error);
 }
 
-function runFilters(filters: NoticeFilter[], first: Notice): Notice | null {
+export function runFilters(filters: NoticeFilter[], first: Notice): Notice | null {
   let notice: Notice | null = first;
   for (const filter of filters) {
     if (!notice) break;
@@ -108,11 +64,10 @@ export function createNotifier(
   let waiting: unknown[] | null = [];
   // a notice that fails to go out is not an error of the page: it must not be reported again
   const send = (to: VendorClient, error: unknown) => void to.notify(error).catch(() => undefined);
-  loadClient(vendorOptions(projectId, projectKey)).then(
+  loadClient(projectId, projectKey).then(
     (made) => {
-      // the page's filters, also those added later, then the address cleaned
+      // the page's filters, also those added later
       made.addFilter((notice) => runFilters(filters, notice));
-      made.addFilter(withoutPageSecrets);
       client = made;
       const queued = waiting ?? [];
       waiting = null;

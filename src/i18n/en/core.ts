@@ -23,4 +23,11 @@ export const core: TextTree = {
     connectionError: "We couldn't reach the server. Please check your connection and try again.",
     general: 'An error occured - please try again',
   },
+  // a screen that failed to draw, or whose code did not come in
+  screenError: {
+    header: 'Something went wrong',
+    copy: "This screen couldn't be shown. Check your connection and try again.",
+    retry: 'Try again',
+    back: 'Back',
+  },
 };

@@ -21,4 +21,10 @@ export const core: TextTree = {
     connectionError: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
     general: 'Une erreur est survenue. Veuillez réessayer.',
   },
+  screenError: {
+    header: 'Un problème est survenu',
+    copy: "Cet écran n'a pas pu s'afficher. Vérifiez votre connexion et réessayez.",
+    retry: 'Réessayer',
+    back: 'Retour',
+  },
 };
