@@ -1,17 +1,23 @@
 import type { RequestHandler } from 'msw';
 import { gate } from '../http';
+import { accountHandlers } from './account';
+import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
+import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
 export const handlers: RequestHandler[] = [
   gate,
+  ...accountHandlers,
+  ...assetTagHandlers,
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
+  ...vehicleHandlers,
 ];

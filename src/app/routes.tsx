@@ -47,6 +47,34 @@ const LogoutRoute = lazyScreen(
   (m) => m.LogoutRoute,
 );
 
+// The two steps of a password reset.
+const ForgotPassword = lazyScreen(
+  () => import('../account/ForgotPassword'),
+  (m) => m.ForgotPassword,
+);
+const ResetPassword = lazyScreen(
+  () => import('../account/ResetPassword'),
+  (m) => m.ResetPassword,
+);
+
+// The vehicles screens, the checkout's add-vehicle screen and the account screen.
+const VehicleList = lazyScreen(
+  () => import('../account/vehicles/VehicleList'),
+  (m) => m.VehicleList,
+);
+const VehicleNewRoute = lazyScreen(
+  () => import('../account/vehicles/VehicleNewRoute'),
+  (m) => m.VehicleNewRoute,
+);
+const AddVehicleToCartRoute = lazyScreen(
+  () => import('../account/vehicles/AddVehicleToCartRoute'),
+  (m) => m.AddVehicleToCartRoute,
+);
+const AccountRoute = lazyScreen(
+  () => import('../account/profile/AccountRoute'),
+  (m) => m.AccountRoute,
+);
+
 // The map screen, for its five routes.
 const MapScreen = lazyScreen(
   () => import('../search/map'),
@@ -71,6 +99,12 @@ const HourlyRatesRoute = lazyScreen(
 const FavoritesRoute = lazyScreen(
   () => import('../search/favorites/FavoritesRoute'),
   (m) => m.FavoritesRoute,
+);
+
+// A sign's asset tag, turned into its zone.
+const AssetTagLoaderRoute = lazyScreen(
+  () => import('../sessions/assetTag/AssetTagLoaderRoute'),
+  (m) => m.AssetTagLoaderRoute,
 );
 
 export { PAGE_TITLE_TEMPLATE } from './wrappers/pageTitle';
@@ -104,8 +138,8 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/', true, P, null, HomeRoute),
   entry('/s/list', true, P, null, HomeRoute),
   entry('/home', true, P, null, HomeRoute),
-  entry('/account', true, S, M, null),
-  entry('/vehicles', true, S, M, null),
+  entry('/account', true, S, M, AccountRoute),
+  entry('/vehicles', true, S, M, VehicleList),
   entry('/payment-cards', true, S, M, null),
   entry('/checkout/paypal-checkout-redirect', false, P, null, null),
   entry('/checkout/:cartId', true, S, M, null),
@@ -120,21 +154,21 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/sessions', true, S, M, null),
   entry('/subscriptions/:subscriptionId/add-payment-card', true, S, M, null),
   entry('/favourites', true, S, M, FavoritesRoute),
-  entry('/p/:assetTag', false, P, M, null),
+  entry('/p/:assetTag', false, P, M, AssetTagLoaderRoute),
   entry('/hourly/zones/:zoneId/rates', false, P, M, HourlyRatesRoute),
   entry('/contact-us', false, P, M, null),
   entry('/facebook-login/:accessToken?', false, P, M, null),
   entry('/facebook-new', false, P, M, null),
   entry('/facebook-add-auth', false, P, M, null),
   entry('/logout', false, P, M, LogoutRoute),
-  entry('/forgot-password', false, P, M, null),
-  entry('/reset-password', false, P, M, null),
+  entry('/forgot-password', false, P, M, ForgotPassword),
+  entry('/reset-password', false, P, M, ResetPassword),
   entry('/claim', true, P, M, null),
   entry('/hourly/zones/:zoneId', false, Z, null, HourlyZoneRoute),
   entry('/monthly/zones/:zoneId', false, Z, null, MonthlyZoneRoute),
-  entry('/vehicles/new', false, S, F, null),
+  entry('/vehicles/new', false, S, F, VehicleNewRoute),
   entry('/merchants/:merchantInfoId/payment-cards/new', false, S, F, null),
-  entry('/checkout/:cartId/add-vehicle', true, S, F, null),
+  entry('/checkout/:cartId/add-vehicle', true, S, F, AddVehicleToCartRoute),
   entry('/checkout/:cartId/add-payment-card', false, S, F, null),
   entry('/checkout/:cartId/payment-methods', false, S, M, null),
   entry('/checkout/:cartId/transaction', false, S, null, null),
