@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { actionTypes } from '../core/actionTypes';
 import { Config, settings } from '../core/config';
 import { now } from '../core/clock';
+import { toMs } from '../core/slices/sliceValues';
 import { appHistory } from '../core/history';
 import { store as appStore, type AppStore } from '../core/store';
 import { DEVICE_READY_EVENT, RESUME_EVENT } from '../platform/deviceEvents';
@@ -117,12 +118,6 @@ export function createAppStartup(
     },
   };
   return startup;
-}
-
-function toMs(value: number | string | null | undefined): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const ms = typeof value === 'number' ? value : Date.parse(value);
-  return Number.isNaN(ms) ? null : ms;
 }
 
 /** The steps taken when the page loads, in order; the notifier may be in place already. */

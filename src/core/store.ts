@@ -46,7 +46,8 @@ type SliceKey = keyof AppState;
 type Reducer<K extends SliceKey> = (state: AppState[K], action: AppAction) => AppState[K];
 type SliceDef<K extends SliceKey> = {
   readInitial: () => AppState[K];
-  reduce: Reducer<K> | null;
+  /** absent until its code comes in */
+  reduce?: Reducer<K>;
   rereadOnStart?: boolean;
 };
 
@@ -64,7 +65,7 @@ export type LaterReducers = { [K in LaterSliceKey]: Reducer<K> };
 
 // Every slice's initial value is here from the start; the later slices' update functions are
 // filled in when their code arrives.
-const SLICES: { [K in SliceKey]: SliceDef<K> } = {
+const SLICES = {
   search: { readInitial: readInitialSearch, reduce: searchReducer },
   user: { readInitial: readInitialUser, reduce: userReducer },
   header: { readInitial: readInitialHeader, reduce: headerReducer },
@@ -73,15 +74,8 @@ const SLICES: { [K in SliceKey]: SliceDef<K> } = {
   favorites: { readInitial: readInitialFavorites, reduce: favoritesReducer },
   modals: { readInitial: readInitialModals, reduce: modalsReducer },
   errors: { readInitial: readInitialErrors, reduce: errorsReducer },
-  vehicles: { ...laterInitials.vehicles, reduce: null },
-  checkout: { ...laterInitials.checkout, reduce: null },
-  receipts: { ...laterInitials.receipts, reduce: null },
-  account: { ...laterInitials.account, reduce: null },
-  subscriptions: { ...laterInitials.subscriptions, reduce: null },
-  paymentCards: { ...laterInitials.paymentCards, reduce: null },
-  sessions: { ...laterInitials.sessions, reduce: null },
-  nfc: { ...laterInitials.nfc, reduce: null },
-};
+  ...laterInitials,
+} as { [K in SliceKey]: SliceDef<K> };
 
 // In the order the slice functions run.
 const SLICE_KEYS: SliceKey[] = [
@@ -142,7 +136,7 @@ export function makeRootReducer() {
     const next = { ...state } as Record<SliceKey, unknown>;
     for (const key of keys) {
       const prev = base[key] ?? startValue(key);
-      const reduce = SLICES[key].reduce as Reducer<typeof key> | null;
+      const reduce = SLICES[key].reduce as Reducer<typeof key> | undefined;
       const value = reduce ? reduce(prev as never, action) : prev;
       next[key] = value;
       if (value !== state?.[key]) changed = true;

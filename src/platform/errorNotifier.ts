@@ -28,26 +28,10 @@ export type LoadVendorClient = (projectId: string, projectKey: string) => Promis
 const loadVendorClient: LoadVendorClient = (projectId, projectKey) =>
   import('./vendorNotifier').then((vendor) => vendor.makeVendorClient(projectId, projectKey));
 
-function toNoticeError(error: unknown): NoticeError {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return { type: error.name, message: error.message };
-  if (error && typeof error === 'object') return error as NoticeError;
-  return String(error);
-}
-
-export function runFilters(filters: NoticeFilter[], first: Notice): Notice | null {
-  let notice: Notice | null = first;
-  for (const filter of filters) {
-    if (!notice) break;
-    notice = filter(notice);
-  }
-  return notice;
-}
-
-function logNotice(filters: NoticeFilter[], error: unknown): void {
-  const notice = runFilters(filters, { errors: [toNoticeError(error)], context: {} });
-  if (notice && import.meta.env.MODE !== 'test') console.error('[error notice]', notice, error);
-}
+// Without the service, notices go to the console, as they are, in development.
+const log = (error: unknown) => {
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.error(error);
+};
 
 export function createNotifier(
   projectId: string,
@@ -55,38 +39,32 @@ export function createNotifier(
   loadClient: LoadVendorClient = loadVendorClient,
 ): ErrorNotifier {
   const filters: NoticeFilter[] = [];
-  const log = (error: unknown) => logNotice(filters, error);
-  if (!projectId || !projectKey)
-    return { addFilter: (filter) => filters.push(filter), notify: log };
-
-  let client: VendorClient | null = null;
-  // errors raised before the client is in wait for it
+  // errors raised before the client is in wait for it; none wait without a project
   let waiting: unknown[] | null = [];
+  let client: VendorClient | null = null;
   // a notice that fails to go out is not an error of the page: it must not be reported again
-  const send = (to: VendorClient, error: unknown) => void to.notify(error).catch(() => undefined);
-  loadClient(projectId, projectKey).then(
-    (made) => {
-      // the page's filters, also those added later
-      made.addFilter((notice) => runFilters(filters, notice));
-      client = made;
-      const queued = waiting ?? [];
-      waiting = null;
-      for (const error of queued) send(made, error);
-    },
-    () => {
-      const queued = waiting ?? [];
-      waiting = null;
-      queued.forEach(log);
-    },
-  );
+  const send = (error: unknown) => void client?.notify(error).catch(() => undefined);
+  if (projectId && projectKey) {
+    loadClient(projectId, projectKey)
+      .then(
+        (made) => {
+          // the page's filters, those added later too, in order
+          made.addFilter((notice) => filters.reduce<Notice | null>((n, f) => n && f(n), notice));
+          client = made;
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        const queued = waiting ?? [];
+        waiting = null;
+        queued.forEach(client ? send : log);
+      });
+  } else waiting = null;
   return {
-    addFilter(filter) {
-      filters.push(filter);
-    },
+    addFilter: (filter) => void filters.push(filter),
     notify(error) {
-      if (client) send(client, error);
-      else if (waiting) waiting.push(error);
-      else log(error);
+      if (waiting) waiting.push(error);
+      else (client ? send : log)(error);
     },
   };
 }
@@ -102,6 +80,5 @@ export function installAsErrorHandler(notifier: ErrorNotifier): void {
 
 /** Reports an error the app caught itself (a screen that failed to draw or to load). */
 export function reportError(error: unknown): void {
-  if (pageNotifier) pageNotifier.notify(error);
-  else if (import.meta.env.MODE !== 'test') console.error(error);
+  (pageNotifier?.notify ?? log)(error);
 }

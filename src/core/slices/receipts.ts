@@ -1,7 +1,8 @@
 import type { AppAction } from '../action';
 import { actionTypes } from '../actionTypes';
 import type { ReceiptRecord, ServerRecord } from '../records';
-import { asList, asRecord, isRecord, keyById } from './sliceValues';
+import { asList, asRecord, isRecord } from './sliceValues';
+import { keyById } from './sliceMaps';
 
 export { readInitialReceipts } from './laterInitials';
 

@@ -1,7 +1,8 @@
 import type { AppAction } from '../action';
 import { actionTypes } from '../actionTypes';
 import type { SubscriptionRecord } from '../records';
-import { isId, isRecord, keyById, withoutKey } from './sliceValues';
+import { isId, isRecord } from './sliceValues';
+import { keyById, withoutKey } from './sliceMaps';
 
 export { readInitialSubscriptions } from './laterInitials';
 

@@ -1,7 +1,8 @@
 import type { AppAction } from '../action';
 import { actionTypes } from '../actionTypes';
 import type { VehicleRecord } from '../records';
-import { isId, isRecord, keyById, withoutKey } from './sliceValues';
+import { isId, isRecord } from './sliceValues';
+import { keyById, withoutKey } from './sliceMaps';
 
 export { readInitialVehicles } from './laterInitials';
 
