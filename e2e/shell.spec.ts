@@ -67,8 +67,12 @@ test.describe('inside the shell', () => {
       if (url.pathname === '/cordova.js') {
         return route.fulfill({ contentType: 'text/javascript', body: SHELL_SCRIPT });
       }
-      const served = new URL(`.${url.pathname}${url.search}`, baseURL).href;
-      return route.fulfill({ response: await route.fetch({ url: served }) });
+      // the build the tests serve, under the shell's origin
+      const served = await fetch(new URL(`.${url.pathname}${url.search}`, baseURL));
+      const body = Buffer.from(await served.arrayBuffer());
+      const contentType = served.headers.get('content-type') ?? 'application/octet-stream';
+      // a request the page dropped meanwhile needs no answer
+      return route.fulfill({ status: served.status, contentType, body }).catch(() => undefined);
     });
     await page.goto(`${SHELL_ORIGIN}/index.html#/`);
     await page.waitForFunction(
