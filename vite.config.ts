@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { GetManualChunk, ManualChunkMeta } from 'rollup';
 import type { Plugin } from 'vite';
+import { contentSecurityPolicy } from './build/pagePolicy';
 
 const ENTRY = path.resolve(__dirname, 'src/main.tsx');
 /** The chunk the entry's static graph builds into: all that "/" loads before its first screen. */
@@ -85,31 +86,61 @@ function tabIconInDevelopment(): Plugin {
   };
 }
 
-export default defineConfig({
-  base: './',
-  plugins: [react(), compileLaterChunksWhole(), tabIconInDevelopment()],
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173 },
-  build: {
-    target: 'es2020',
-    sourcemap: false,
-    // the manifest lets the bundle budget read what "/" loads
-    manifest: true,
-    // a few kB less than the default minifier on what every start downloads
-    minify: 'terser',
-    terserOptions: { compress: { passes: 2 } },
-    // a web view without module preloading still loads each chunk, on import
-    modulePreload: { polyfill: false },
-    // the brand's six logo variants stay files: inlined, every start would download all six
-    assetsInlineLimit: (file) => (file.includes('/ui/brand/logos/') ? false : undefined),
-    rollupOptions: { output: { manualChunks: startChunk() } },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
-    css: false,
-    restoreMocks: true,
-  },
+const POLICY_PLACEHOLDER = '__CONTENT_SECURITY_POLICY__';
+
+/**
+ * Fills the page's policy in at build time. The development server drops the tag: its module
+ * reloading runs inline scripts and a socket of its own, which the built page never needs.
+ */
+function pagePolicy(env: Record<string, string | undefined>): Plugin {
+  let serving = false;
+  return {
+    name: 'brellix-content-security-policy',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(POLICY_PLACEHOLDER)) return html;
+        if (serving) return html.replace(/\s*<meta[^>]*__CONTENT_SECURITY_POLICY__[^>]*>/, '');
+        return html.replace(POLICY_PLACEHOLDER, contentSecurityPolicy(env));
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, __dirname, 'VITE_');
+  // without a server address the demo server answers in the page; with one, no demo code is built
+  const demoBuild = (env.VITE_API_BASE ?? '').trim() === '';
+  return {
+    base: './',
+    define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
+    plugins: [react(), compileLaterChunksWhole(), tabIconInDevelopment(), pagePolicy(env)],
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173 },
+    build: {
+      target: 'es2020',
+      sourcemap: false,
+      // the manifest lets the bundle budget read what "/" loads
+      manifest: true,
+      // a few kB less than the default minifier on what every start downloads
+      minify: 'terser',
+      terserOptions: { compress: { passes: 2 } },
+      // a web view without module preloading still loads each chunk, on import
+      modulePreload: { polyfill: false },
+      // the brand's six logo variants stay files: inlined, every start would download all six
+      assetsInlineLimit: (file) => (file.includes('/ui/brand/logos/') ? false : undefined),
+      rollupOptions: { output: { manualChunks: startChunk() } },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+      css: false,
+      restoreMocks: true,
+    },
+  };
 });

@@ -27,6 +27,10 @@ export async function startDemoWorker(): Promise<void> {
     const response = await getResponse(answering, request);
     // a handler's network failure rejects, as a dropped connection does
     if (!response || response.type === 'error') throw new TypeError('Failed to fetch');
+    // as the browser does for a request that refuses redirects
+    if (request.redirect === 'error' && response.status >= 300 && response.status < 400) {
+      throw new TypeError('Failed to fetch');
+    }
     return response;
   };
   // browser tests steer the demo server through this

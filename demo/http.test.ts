@@ -1,5 +1,6 @@
 import { apiClient } from '../src/core/apiClient';
 import { demoControls } from './controls';
+import { sealedSecret } from './http';
 
 const FAILED = ['handledInternalServerError'];
 // a path no handler answers: the demo server says "not found" there
@@ -38,5 +39,34 @@ describe('the failure switches', () => {
     demoControls.reset();
     expect(demoControls.log()).toEqual([]);
     expect((await apiClient.apiGET('probe')).errors).toEqual(UNKNOWN);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps no password, token, tag or card data in the clear, however deep', async () => {
+    await apiClient.apiPOST('session', { email_address: 'dana@example.com', password: 'hunter2' });
+    await apiClient.authApiGET('vehicles', { bl_tag: 'tag-of-dana' }, { page: 1 });
+    await apiClient.authApiPOST(
+      'carts/7/purchase',
+      { bl_tag: 'tag-of-dana' },
+      {
+        wallet: { payment_data: 'wallet-blob', card: { card_number: '4111111111111111' } },
+        access_token: 'fb-EAAB',
+      },
+    );
+    const logged = JSON.stringify(demoControls.log());
+    for (const secret of ['hunter2', 'tag-of-dana', 'wallet-blob', '4111111111111111', 'fb-EAAB']) {
+      expect(logged).not.toContain(secret);
+    }
+    const [signIn, vehicles, purchase] = demoControls.log();
+    // a test can still tell which value went out
+    expect(signIn.body).toMatchObject({
+      email_address: 'dana@example.com',
+      password: sealedSecret('hunter2'),
+    });
+    expect(vehicles.query).toMatchObject({ page: '1', bl_tag: sealedSecret('tag-of-dana') });
+    expect(vehicles.url).toContain(`bl_tag=${sealedSecret('tag-of-dana')}`);
+    expect(purchase.body).toMatchObject({ wallet: { payment_data: sealedSecret('wallet-blob') } });
+    expect(sealedSecret('hunter2')).not.toBe(sealedSecret('hunter3'));
   });
 });

@@ -44,6 +44,51 @@ export async function fieldsOf(request: StrictRequest<DefaultBodyType> | Request
 
 // ---- request log ----
 
+// The log keeps no secret in the clear: a password, token or tag is sealed, a one-way mark of the
+// value under a key drawn for this run, so a test can still tell which value was sent.
+const SECRET_FIELD =
+  /token|password|bl_tag|an_tag|secret|cvv|cvc|card_number|card_data|payment_data|signature/i;
+const SEAL_KEY = Array.from(crypto.getRandomValues(new Uint32Array(2)), (n) => n.toString(36));
+
+/** The mark the log keeps in place of a secret value. */
+export function sealedSecret(value: unknown): string {
+  const text = `${SEAL_KEY.join('.')}:${typeof value === 'string' ? value : JSON.stringify(value)}`;
+  // two rounds of FNV-1a, enough that two values sent in one test never share a mark
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < text.length; i++) {
+    a = Math.imul(a ^ text.charCodeAt(i), 0x01000193) >>> 0;
+    b = Math.imul(b ^ a, 0x85ebca6b) >>> 0;
+  }
+  return `sealed-${a.toString(16).padStart(8, '0')}${b.toString(16).padStart(8, '0')}`;
+}
+
+/** A record as the log keeps it: every secret field sealed, however deep. */
+export function asLogged<T>(value: T): T {
+  return sealed(value) as T;
+}
+
+function sealed(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sealed);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_FIELD.test(key) && inner !== null && inner !== undefined
+        ? sealedSecret(inner)
+        : sealed(inner),
+    ]),
+  );
+}
+
+function sealedUrl(url: URL): string {
+  const copy = new URL(url);
+  for (const [key, value] of url.searchParams) {
+    if (SECRET_FIELD.test(key)) copy.searchParams.set(key, sealedSecret(value));
+  }
+  return copy.searchParams.size ? copy.toString() : url.toString();
+}
+
 function headerRecord(headers: Headers): Record<string, string> {
   const record: Record<string, string> = {};
   headers.forEach((value, name) => {
@@ -119,9 +164,9 @@ export const gate = http.all('*/demo-api/*', async ({ request }) => {
   log.push({
     method: request.method,
     path,
-    query: Object.fromEntries(url.searchParams.entries()),
-    body,
-    url: request.url,
+    query: sealed(Object.fromEntries(url.searchParams.entries())) as Record<string, string>,
+    body: sealed(body),
+    url: sealedUrl(url),
     headers: headerRecord(request.headers),
   });
   const hit = switches.find((s) => matches(s, request.method, path));

@@ -28,7 +28,7 @@ const demoCalls = async (page: Page, method: string) =>
     .filter((r) => r.method === method && r.path.endsWith('favorite_zone'))
     .map((r) => r.path);
 
-test('a favourite marked in the map drawer is on the favourites screen and takes a nickname', async ({
+test('a favourite marked on a zone opened from the map is on the favourites screen and takes a nickname', async ({
   page,
 }) => {
   await signInAsDriver(page);
@@ -36,12 +36,15 @@ test('a favourite marked in the map drawer is on the favourites screen and takes
   const pin = page.getByRole('button', { name: 'Zone 5102', exact: true });
   await pin.click();
   const drawer = page.getByRole('region', { name: 'Zone 5102' });
-  const heart = drawer.getByRole('button', { name: 'Favourite' });
+  await expect(drawer.getByRole('button', { name: 'View Details' })).toBeVisible();
+  // the drawer carries no heart: favourites are marked on the zone page
+  await expect(drawer.getByRole('button', { name: 'Favourite' })).toHaveCount(0);
+  await drawer.getByRole('button', { name: 'View Details' }).click();
+  await expect.poll(() => currentPath(page)).toBe('/hourly/zones/5102');
+  const heart = page.getByRole('button', { name: 'Favourite' });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  // the heart does not open the zone
-  expect(await currentPath(page)).toBe('/s/map');
   await expect.poll(() => demoCalls(page, 'POST')).toEqual(['v2/zones/5102/favorite_zone']);
 
   await goTo(page, '/favourites');

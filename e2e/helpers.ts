@@ -12,11 +12,23 @@ export const PINNED_MORNING = '2026-06-15T10:00:00-04:00';
  * then moves on in real time, timers included. A test that measures frames turns it off with
  * `test.use({ pinnedClock: false })`.
  */
-export const test = base.extend<{ pinnedClock: boolean }>({
+export const test = base.extend<{ pinnedClock: boolean; policyViolations: string[] }>({
   pinnedClock: [true, { option: true }],
-  page: async ({ page, pinnedClock }, provide) => {
+  // Every page runs under the built page's Content-Security-Policy: a script, call or picture it
+  // blocks fails the test. A test that provokes a block on purpose reads and empties the list.
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  policyViolations: async ({}, provide) => {
+    await provide([]);
+  },
+  page: async ({ page, pinnedClock, policyViolations }, provide) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+        policyViolations.push(message.text());
+      }
+    });
     if (pinnedClock) await page.clock.install({ time: new Date(PINNED_MORNING) });
     await provide(page);
+    expect(policyViolations, 'blocked by the page policy').toEqual([]);
   },
 });
 

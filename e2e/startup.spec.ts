@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { currentPath, openApp, signInAsDriver, test } from './helpers';
+import { currentPath, demoLog, openApp, signInAsDriver, test } from './helpers';
 
 test('device ready renders the root and marks the document', async ({ page }) => {
   await openApp(page);
@@ -26,3 +26,27 @@ test('an opened expiry notification opens its session', async ({ page }) => {
   );
   await expect.poll(() => currentPath(page)).toBe('/sessions/42');
 });
+
+for (const [from, open] of [
+  ['a universal link', () => window.__brellix?.openLink({ path: '/logout' })],
+  [
+    'a REDIRECT notification',
+    () => window.__brellix?.openNotification({ type: 'REDIRECT', route: '/logout' }),
+  ],
+] as const) {
+  test(`${from} to "/logout" opens the default screen and keeps the user signed in`, async ({
+    page,
+  }) => {
+    await signInAsDriver(page);
+    await openApp(page);
+    await page.evaluate(open);
+    await expect.poll(() => currentPath(page)).toBe('/home');
+    // nothing revoked the tag on the server, and the user is still signed in
+    await page.waitForTimeout(300);
+    expect((await demoLog(page)).filter((r) => r.path === 'session')).toEqual([]);
+    const tag = await page.evaluate(
+      () => (window.__brellix?.state() as { user: { bl_tag: string | null } }).user.bl_tag,
+    );
+    expect(tag).toBeTruthy();
+  });
+}

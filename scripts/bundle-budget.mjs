@@ -1,11 +1,14 @@
 // The bundle budget: fails when the gzipped JavaScript that "/" loads before its first screen
-// grows past the limit, or when a screen other than the first stops loading lazily.
+// grows past the limit, when a screen other than the first stops loading lazily, or when a build
+// with a server address holds any demo code.
 //
-//   node scripts/bundle-budget.mjs            builds into dist-budget/ and checks it
+//   node scripts/bundle-budget.mjs            builds as it ships (with a server address: the
+//                                             setting's, else a stand-in one) into dist-budget/
 //   node scripts/bundle-budget.mjs --dist dist  checks an existing build (built with a manifest)
 //
-// Chunks reached only from the in-page demo server (demo/, msw) are tooling: a device talks to
-// the real server and never loads them, so they are listed but not counted.
+// Chunks reached only from the in-page demo server (demo/, msw) are tooling: listed, not counted,
+// and only ever in a build without a server address.
+import fs from 'node:fs';
 import path from 'node:path';
 import {
   analyseBundle,
@@ -20,7 +23,9 @@ const args = process.argv.slice(2);
 const distIndex = args.indexOf('--dist');
 const outDir = distIndex >= 0 ? args[distIndex + 1] : 'dist-budget';
 
-const modulesByFile = distIndex >= 0 ? null : await buildApp(outDir);
+// a stand-in address is never called: the build only has to know that there is a server
+const apiBase = process.env.VITE_API_BASE?.trim() || 'https://parking.example.invalid/api';
+const modulesByFile = distIndex >= 0 ? null : await buildApp(outDir, { apiBase });
 const report = analyseBundle(path.join(ROOT, outDir));
 const fmt = (bytes) => `${kB(bytes).toFixed(1)} kB`;
 // Until the target is reached, the guard is what fails the build.
@@ -66,6 +71,14 @@ if (overTarget) {
 for (const screen of report.screens.eager) {
   problems.push(`screen ${screen.name} (${screen.spec}) is not loaded lazily`);
 }
+if (modulesByFile) {
+  for (const file of report.tooling.files) {
+    problems.push(`demo chunk ${file} is in a build with a server address`);
+  }
+  for (const [file, marker] of demoTraces(path.join(ROOT, outDir))) {
+    problems.push(`${file} holds demo code ("${marker}") in a build with a server address`);
+  }
+}
 
 if (problems.length) {
   console.error(`Bundle budget FAILED:\n  - ${problems.join('\n  - ')}`);
@@ -74,3 +87,38 @@ if (problems.length) {
 console.log(
   `Bundle budget holds: ${fmt(report.initial.jsGzip)} of ${limit} kB (${budgetText}); ${report.screens.besidesFirst} screens besides the first load lazily.`,
 );
+
+/**
+ * Texts that only the demo server, its controls and the platform stand-ins carry: the seeded
+ * password, the stand-ins' fixed tokens, the demo server's address and its controls' name.
+ */
+function demoMarkers() {
+  const users = fs.readFileSync(path.join(ROOT, 'demo/state/users.ts'), 'utf8');
+  const password = /SEED_PASSWORD = '([^']+)'/.exec(users)?.[1];
+  return [
+    ...(password ? [password] : []),
+    'browser-facebook-token',
+    'browser-apple-token',
+    '/demo-api',
+    '__brellixDemo',
+  ];
+}
+
+/** Each built file that holds one of the demo markers, with the marker. */
+function demoTraces(dir) {
+  const markers = demoMarkers();
+  const found = [];
+  const walk = (at) => {
+    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
+      const full = path.join(at, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(js|html)$/.test(entry.name)) {
+        const text = fs.readFileSync(full, 'utf8');
+        const marker = markers.find((m) => text.includes(m));
+        if (marker) found.push([path.relative(dir, full), marker]);
+      }
+    }
+  };
+  walk(dir);
+  return found;
+}

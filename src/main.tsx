@@ -1,6 +1,5 @@
 // First, so that errors anywhere in the start are reported.
 import './app/startErrorReporting';
-import { settings } from './core/config';
 import { holdRequestsUntil } from './core/apiClient';
 import { createAppStartup, onPageLoad } from './app/AppStartup';
 import { preloadScreen } from './app/routing/preloadScreen';
@@ -31,7 +30,8 @@ async function boot() {
   // shows the screen, in the right language; the page-load steps do not wait for them.
   const firstScreen = Promise.all([preloadScreen(appHistory.location.pathname), i18nReady()]);
   const startup = onPageLoad(createAppStartup(store, firstScreen));
-  if (settings.usesDemoServer) {
+  // decided when the app is built: a build with a server address has no demo code at all
+  if (__DEMO_BUILD__) {
     const startDemo = demoServerStart();
     holdRequestsUntil(startDemo);
     document.addEventListener(
@@ -40,7 +40,8 @@ async function boot() {
       { once: true },
     );
   }
-  if (import.meta.env.MODE !== 'production') {
+  // the browser-test hooks play the shell's part over the stand-ins: demo builds only
+  if (__DEMO_BUILD__ && import.meta.env.MODE !== 'production') {
     const { installDevHooks } = await import('./app/installDevHooks');
     installDevHooks(startup);
   }

@@ -1,5 +1,11 @@
 /// <reference types="vite/client" />
 
+/**
+ * True in a build without a server address: the demo server and the platform stand-ins are in
+ * it. Fixed when the app is built, so a build with a server address holds none of their code.
+ */
+declare const __DEMO_BUILD__: boolean;
+
 interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_MAPS_KEY?: string;
@@ -9,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_TRACKER_ID?: string;
   readonly VITE_NOTIFIER_PROJECT_ID?: string;
   readonly VITE_NOTIFIER_PROJECT_KEY?: string;
+  readonly VITE_NOTIFIER_HOST?: string;
   readonly VITE_BRAND_NAME?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_TERMS_URL?: string;

@@ -57,8 +57,9 @@ const rename = http.patch(FAVORITE_PATH, async ({ request, params }) => {
   const found = await resolve(request, params);
   if ('refusal' in found) return found.refusal;
   const { user, zone, fields } = found;
-  const alias = fields.alias;
-  if (typeof alias !== 'string') return refuse(['invalid_alias'], 422);
+  if (typeof fields.alias !== 'string') return refuse(['invalid_alias'], 422);
+  // the server keeps a nickname without its outer spaces
+  const alias = fields.alias.trim();
   if (alias.length > MAX_ALIAS_LENGTH) return refuse(['alias_too_long'], 422);
   const zoneId = zone.record.zone_id;
   if (!isFavorite(user.id, zoneId)) return refuse(['not_a_favorite'], 422);

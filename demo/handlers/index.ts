@@ -5,6 +5,7 @@ import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
+import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { subscriptionHandlers } from './subscriptions';
 import { vehicleHandlers } from './vehicles';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
+  ...receiptHandlers,
   ...searchHandlers,
   ...subscriptionHandlers,
   ...vehicleHandlers,

@@ -4,14 +4,29 @@ import { build } from 'vite';
 import { ROOT } from './bundleGraph.mjs';
 
 /**
- * Builds the app as it ships (mode production, no server address: the demo server answers in
- * the page) and returns, per emitted JS file, the rendered size of each module in it.
+ * Builds the app in mode production and returns, per emitted JS file, the rendered size of each
+ * module in it. With `apiBase` the build talks to that server and holds no demo code, as it
+ * ships; without it the demo server answers in the page (the benchmark drives that one).
  * @param {string} outDir relative to the project root
+ * @param {{ apiBase?: string }} [options]
  * @returns {Promise<Map<string, Array<{ id: string, bytes: number }>>>}
  */
-export async function buildApp(outDir) {
+export async function buildApp(outDir, { apiBase } = {}) {
   /** @type {Map<string, Array<{ id: string, bytes: number }>>} */
   const modulesByFile = new Map();
+  const before = process.env.VITE_API_BASE;
+  // a setting of the process wins over the .env files, so the choice here decides
+  process.env.VITE_API_BASE = apiBase ?? '';
+  try {
+    await buildWith(outDir, modulesByFile);
+  } finally {
+    if (before === undefined) delete process.env.VITE_API_BASE;
+    else process.env.VITE_API_BASE = before;
+  }
+  return modulesByFile;
+}
+
+async function buildWith(outDir, modulesByFile) {
   await build({
     root: ROOT,
     mode: 'production',
@@ -33,7 +48,6 @@ export async function buildApp(outDir) {
       },
     ],
   });
-  return modulesByFile;
 }
 
 /**

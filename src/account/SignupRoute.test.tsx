@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../demo/node';
 import { demoControls } from '../../demo/controls';
-import { apiPath } from '../../demo/http';
+import { apiPath, asLogged } from '../../demo/http';
 import * as analytics from '../core/analytics';
 import { userIsLoggedIn } from '../core/apiClient';
 import { makeStore } from '../core/store';
@@ -154,10 +154,16 @@ describe('a successful sign-up', () => {
       expect(events).toEqual([
         ['Sign Up', { source: 'mobile-app', method: 'password', isAccountClaim: claim }],
       ]);
-      expect(demoControls.log().at(-1)).toMatchObject({
-        path: 'users',
-        body: { email_address: valid.email, mobile_number: valid.mobile, password: valid.password },
-      });
+      expect(demoControls.log().at(-1)).toMatchObject(
+        asLogged({
+          path: 'users',
+          body: {
+            email_address: valid.email,
+            mobile_number: valid.mobile,
+            password: valid.password,
+          },
+        }),
+      );
       // a reload starts a new store from storage
       const reloaded = makeStore();
       expect(userIsLoggedIn(reloaded.getState())).toBe(true);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../demo/node';
 import { demoControls } from '../../demo/controls';
-import { apiPath } from '../../demo/http';
+import { apiPath, asLogged } from '../../demo/http';
 import {
   SEED_FACEBOOK_TOKENS,
   SEED_GUEST_TAG,
@@ -125,7 +125,7 @@ describe('sign-in calls', () => {
     const sent = lastRequest();
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe(path);
-    expect(sent.body).toMatchObject(body);
+    expect(sent.body).toMatchObject(asLogged(body));
     const success = actions[1] as unknown as { user: { bl_tag: string; zumi_tag: string } };
     expect(success.user.bl_tag).toBeTruthy();
     expect(pushTags).toEqual(tagged ? [`userId=${success.user.zumi_tag}`] : []);
@@ -169,10 +169,12 @@ describe('Sign in with Apple', () => {
     const again = run(signInWithApple({ ...appleNew, email: '', fullName: null }));
     expect((await again.result).ok).toBe(true);
     expect(again.events).toEqual(['LOGIN_REQUEST', 'LOGIN_SUCCESS']);
-    expect(lastRequest()).toMatchObject({
-      path: 'logins/siwa/login',
-      body: { id_token: 'apple-id-token', user: 'apple-new-1' },
-    });
+    expect(lastRequest()).toMatchObject(
+      asLogged({
+        path: 'logins/siwa/login',
+        body: { id_token: 'apple-id-token', user: 'apple-new-1' },
+      }),
+    );
     expect(lastRequest().body).not.toHaveProperty('email');
     expect(pushTags).toEqual([]);
   });
@@ -227,7 +229,9 @@ describe('Facebook steps', () => {
       expect(reply.ok).toBe(true);
       expect(events).toEqual(['FACEBOOK_REQUEST', 'FACEBOOK_SUCCESS']);
       expect(actions[0]).toMatchObject({ accessToken: token });
-      expect(lastRequest()).toMatchObject({ path, body: { access_token: token, ...field } });
+      expect(lastRequest()).toMatchObject(
+        asLogged({ path, body: { access_token: token, ...field } }),
+      );
       expect(pushTags).toEqual([`userId=${reply.data.zumi_tag}`]);
     },
   );
@@ -243,7 +247,7 @@ describe('password reset', () => {
     const reset = run(foundPassword('brand-new-pw', token));
     expect((await reset.result).ok).toBe(true);
     expect(reset.events).toEqual(['FOUND_PASSWORD_REQUEST', 'FOUND_PASSWORD_SUCCESS']);
-    expect(lastRequest().body).toMatchObject({ password: 'brand-new-pw', token });
+    expect(lastRequest().body).toMatchObject(asLogged({ password: 'brand-new-pw', token }));
     expect((await run(login(DANA, 'brand-new-pw')).result).ok).toBe(true);
 
     const reused = run(foundPassword('other', token));
@@ -264,11 +268,9 @@ describe('logout', () => {
     const { result, events } = run(logout(), { bl_tag: SEED_TAGS.driver });
     await result;
     expect(events).toEqual(['LOGOUT']);
-    expect(lastRequest()).toMatchObject({
-      method: 'DELETE',
-      path: 'session',
-      query: { bl_tag: SEED_TAGS.driver },
-    });
+    expect(lastRequest()).toMatchObject(
+      asLogged({ method: 'DELETE', path: 'session', query: { bl_tag: SEED_TAGS.driver } }),
+    );
     expect(facebookBrowser.state().connected).toBe(false);
     // the revoked tag no longer signs calls
     const reuse = run(guestClaim(SEED_GUEST_TAG), { bl_tag: SEED_TAGS.driver });
@@ -306,7 +308,9 @@ describe('guestClaim', () => {
     const { result, events } = run(guestClaim(SEED_GUEST_TAG), { bl_tag: SEED_TAGS.driver });
     expect((await result).ok).toBe(true);
     expect(events).toEqual([]);
-    expect(lastRequest().body).toMatchObject({ an_tag: SEED_GUEST_TAG, bl_tag: SEED_TAGS.driver });
+    expect(lastRequest().body).toMatchObject(
+      asLogged({ an_tag: SEED_GUEST_TAG, bl_tag: SEED_TAGS.driver }),
+    );
     expect(guestAccounts.get(SEED_GUEST_TAG)?.claimedBy).toBe(1);
 
     const other = run(guestClaim(SEED_GUEST_TAG), { bl_tag: SEED_TAGS.commuter });

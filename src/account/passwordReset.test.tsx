@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { asLogged } from '../../demo/http';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistory } from 'history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -88,7 +89,7 @@ describe('the new-password screen', () => {
     const { history } = open(ResetPassword, `/reset-password?token=${token}`);
     await submit('brand-new-pw', 'brand-new-pw');
     await waitFor(() => expect(history.location.pathname).toBe('/login'), { timeout: 3000 });
-    expect(requests('users/found_password')[0].body).toMatchObject({ token });
+    expect(requests('users/found_password')[0].body).toMatchObject(asLogged({ token }));
   });
 
   it.each([

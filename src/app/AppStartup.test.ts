@@ -99,6 +99,58 @@ describe('opened push notifications', () => {
   });
 });
 
+describe('links and pushes from outside open screens only', () => {
+  const DEFAULT = '/parking';
+  const outsideTargets = [
+    ['the sign-out path', '/logout'],
+    ['the sign-out path with a query', '/logout?next=/home'],
+    ['the sign-out path with a trailing "/"', '/logout/'],
+    ['a path no route matches', '/no-such-screen'],
+    ['another site', '//elsewhere.example/logout'],
+  ];
+
+  function signedInStartup() {
+    const store = makeStore({
+      header: { ...makeStore().getState().header, defaultNav: DEFAULT },
+    } as Partial<AppState>);
+    return createAppStartup(store);
+  }
+
+  it.each(outsideTargets)('a link to %s leads to the default navigation', (_, path) => {
+    const startup = signedInStartup();
+    startup.didLaunchAppFromLink({ path });
+    expect(appHistory.location.pathname).toBe(DEFAULT);
+  });
+
+  it.each(outsideTargets)('a REDIRECT push to %s leads to the default navigation', (_, route) => {
+    const startup = signedInStartup();
+    appHistory.push('/somewhere');
+    startup.notificationOpenedCallback({
+      notification: { payload: { additionalData: { type: 'REDIRECT', route } } },
+    });
+    expect(appHistory.location.pathname).toBe(DEFAULT);
+  });
+
+  it.each([
+    ['a session id', 42, '/sessions/42'],
+    ['an id that climbs out of the sessions', '../logout', '/sessions/..%2Flogout'],
+  ])('an expiry push with %s opens %s', (_, id, path) => {
+    const startup = signedInStartup();
+    appHistory.push('/somewhere');
+    startup.notificationOpenedCallback({
+      notification: { payload: { additionalData: { type: 'EXPIRY', parking_session_id: id } } },
+    });
+    expect(appHistory.location.pathname).toBe(path);
+  });
+
+  it('a link to a screen keeps its query', () => {
+    signedInStartup().didLaunchAppFromLink({ path: '/hourly/zones/5101', params: { time: '1' } });
+    expect(appHistory.location.pathname + appHistory.location.search).toBe(
+      '/hourly/zones/5101?time=1&',
+    );
+  });
+});
+
 describe('notice filter', () => {
   it.each([
     ['a shell bridge text', ['cordova is not defined'], false],

@@ -15,6 +15,7 @@ import { hideSplash } from '../platform/splash';
 import { setBar } from '../platform/statusBar';
 import { startWebTracker } from '../platform/analytics';
 import { subscribeUniversalLinks, type DeepLinkEvent } from '../platform/universalLinks';
+import { screenPathFromOutside } from './outsidePath';
 import { installPageNotifier } from './pageNotifier';
 import { AppRoot } from './AppRoot';
 
@@ -45,6 +46,9 @@ export function createAppStartup(
   store: AppStore = appStore,
   firstScreenReady: Promise<unknown> = Promise.resolve(),
 ) {
+  const fromOutside = (target: string) =>
+    screenPathFromOutside(target, store.getState().header.defaultNav);
+
   const startup = {
     initialize() {
       startup.bindEvents();
@@ -100,11 +104,14 @@ export function createAppStartup(
         case PUSH_TYPES.EXPIRY_REMINDER:
         case PUSH_TYPES.EXPIRY:
           if (data.parking_session_id != null) {
-            appHistory.push(`/sessions/${String(data.parking_session_id)}`);
+            const sessionId = encodeURIComponent(String(data.parking_session_id));
+            appHistory.push(fromOutside(`/sessions/${sessionId}`));
           }
           break;
         case PUSH_TYPES.REDIRECT:
-          if (typeof data.route === 'string' && data.route) appHistory.push(data.route);
+          if (typeof data.route === 'string' && data.route) {
+            appHistory.push(fromOutside(data.route));
+          }
           break;
         default:
           break;
@@ -112,7 +119,7 @@ export function createAppStartup(
     },
 
     didLaunchAppFromLink(event: DeepLinkEvent) {
-      const target = deepLinkTarget(event);
+      const target = fromOutside(deepLinkTarget(event));
       appHistory.push('/');
       appHistory.replace(target);
     },

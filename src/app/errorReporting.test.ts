@@ -16,10 +16,10 @@ interface SentNotice {
 }
 
 /** The notices the service receives, as the real client posts them. */
-function serviceInbox(): SentNotice[] {
+function serviceInbox(host = 'https://api.airbrake.io'): SentNotice[] {
   const inbox: SentNotice[] = [];
   demoServer.use(
-    http.post('https://api.airbrake.io/api/v3/projects/:projectId/notices', async ({ request }) => {
+    http.post(`${host}/api/v3/projects/:projectId/notices`, async ({ request }) => {
       inbox.push({ url: new URL(request.url), body: (await request.json()) as SentNotice['body'] });
       return HttpResponse.json({ id: String(inbox.length) }, { status: 201 });
     }),
@@ -53,6 +53,16 @@ it('drops what the notice filter drops, and sends what follows', async () => {
   await vi.waitFor(() => expect(inbox).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(inbox.map((notice) => notice.body.errors[0].message)).toEqual(['after the dropped one']);
+});
+
+it('sends to the notice address the settings name', async () => {
+  const inbox = serviceInbox('https://errors.brellix.test');
+  const toOwnHost: LoadVendorClient = (id, key) =>
+    import('../platform/vendorNotifier').then((vendor) =>
+      vendor.makeVendorClient(id, key, 'https://errors.brellix.test'),
+    );
+  createNotifier(PROJECT_ID, PROJECT_KEY, toOwnHost).notify(new Error('to our own host'));
+  await vi.waitFor(() => expect(inbox).toHaveLength(1));
 });
 
 it('loads no client without a project', () => {

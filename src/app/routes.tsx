@@ -95,6 +95,16 @@ const HourlyRatesRoute = lazyScreen(
   (m) => m.HourlyRatesRoute,
 );
 
+// The receipts list and one receipt, in one chunk.
+const ReceiptsIndexRoute = lazyScreen(
+  () => import('../sessions/receipts'),
+  (m) => m.ReceiptsIndexRoute,
+);
+const ReceiptsShowRoute = lazyScreen(
+  () => import('../sessions/receipts'),
+  (m) => m.ReceiptsShowRoute,
+);
+
 // The favourites screen.
 const FavoritesRoute = lazyScreen(
   () => import('../search/favorites/FavoritesRoute'),
@@ -143,8 +153,8 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/payment-cards', true, S, M, null),
   entry('/checkout/paypal-checkout-redirect', false, P, null, null),
   entry('/checkout/:cartId', true, S, M, null),
-  entry('/receipts', true, S, M, null),
-  entry('/receipts/:receiptId', false, S, M, null),
+  entry('/receipts', true, S, M, ReceiptsIndexRoute),
+  entry('/receipts/:receiptId', false, S, M, ReceiptsShowRoute),
   entry('/subscriptions', true, S, M, null),
   entry('/sessions/:sessionId', true, S, M, null),
   entry('/sessions/:sessionId/amend', true, S, M, null),

@@ -67,6 +67,21 @@ describe('trackEvent', () => {
     expect(JSON.stringify(trackerLog())).not.toMatch(/secret|hunter2|EC-1|tag-1/);
   });
 
+  it('looks for secrets inside nested records and lists too', () => {
+    trackEvent('Purchase', {
+      cart: { id: 'c1', payment: { method: 'card', card_number: '4111111111111111' } },
+      user: { zumi_tag: 'zt', bl_tag: 'tag-1' },
+      wallets: [{ kind: 'pay', paymentToken: 'tok-9' }, 'plain'],
+      amount: 4,
+    });
+    expect(trackerLog()[0].properties).toEqual({
+      cart: { id: 'c1', payment: { method: 'card' } },
+      user: { zumi_tag: 'zt' },
+      wallets: [{ kind: 'pay' }, 'plain'],
+      amount: 4,
+    });
+  });
+
   it('keeps going when a tracker fails', () => {
     const calls: string[] = [];
     const restore = withShellTrackers(calls, true);
@@ -85,6 +100,8 @@ describe('trackPage', () => {
     ['/sessions/12', 'sessions12', '/sessions/12'],
     ['/facebook-login/EAABsecretToken', 'facebooklogin', '/facebook-login/'],
     ['/facebook-login', 'facebooklogin', '/facebook-login'],
+    ['/signup/ref-7Hq2Xk', 'signup', '/signup/'],
+    ['/signup', 'signup', '/signup'],
   ])('%s sets the screen %s and sends the view %s', (pathname, screen, view) => {
     trackPage({ pathname });
     expect(trackerLog()).toEqual([

@@ -13,12 +13,23 @@ export function cleanEventName(name: string): string {
 // Secrets never reach a tracker, whatever a caller hands in.
 const SECRET_KEY = /token|password|bl_tag|secret|cvv|cvc|card_number|payment_data|signature/i;
 
-function withoutSecrets(properties: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(properties).filter(([key]) => !SECRET_KEY.test(key)));
+// A record nested in the properties (a cart, a user) is filtered as the top level is.
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!value || typeof value !== 'object') return value;
+  const proto = Object.getPrototypeOf(value);
+  // a date or another object of its own kind goes as it is
+  if (proto !== Object.prototype && proto !== null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !SECRET_KEY.test(key))
+      .map(([key, inner]) => [key, withoutSecrets(inner)]),
+  );
 }
 
-// A path that carries a token in it is reported by its fixed start only.
-const TOKEN_PATHS = ['/facebook-login/'];
+// A path that carries a token in it (a sign-in token, a referral token) is reported by its fixed
+// start only.
+const TOKEN_PATHS = ['/facebook-login/', '/signup/'];
 
 function reportablePath(pathname: string): string {
   const tokenPath = TOKEN_PATHS.find((start) => pathname.startsWith(start));
@@ -35,7 +46,7 @@ function quietly(send: () => void): void {
 }
 
 export function trackEvent(name: string, properties: Record<string, unknown> = {}): void {
-  const safe = withoutSecrets(properties);
+  const safe = withoutSecrets(properties) as Record<string, unknown>;
   quietly(() => logTrackerEvent(cleanEventName(name), safe));
   quietly(() => sendWebEvent('All', name));
 }

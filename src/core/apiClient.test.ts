@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../demo/node';
 import { demoControls } from '../../demo/controls';
-import { apiPath, type FailureMode } from '../../demo/http';
+import { apiPath, sealedSecret, type FailureMode } from '../../demo/http';
 import {
   apiClient,
   apiURL,
@@ -83,7 +83,7 @@ describe('request composition', () => {
       page: 2,
     });
     expect(lastRequest().url).toBe(
-      `${BASE}/vehicles?page=2&bl_tag=tag-of-dana&zumiGUID=${DEVICE_ID}&app_version=40060`,
+      `${BASE}/vehicles?page=2&bl_tag=${sealedSecret('tag-of-dana')}&zumiGUID=${DEVICE_ID}&app_version=40060`,
     );
   });
 
@@ -128,7 +128,7 @@ describe('request composition', () => {
     const sent = lastRequest();
     expect(sent.method).toBe('DELETE');
     expect(sent.url).toBe(
-      `${BASE}/vehicles/12?reason=sold+it&bl_tag=tag-of-dana&zumiGUID=${DEVICE_ID}&app_version=40060`,
+      `${BASE}/vehicles/12?reason=sold+it&bl_tag=${sealedSecret('tag-of-dana')}&zumiGUID=${DEVICE_ID}&app_version=40060`,
     );
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.body).toBeUndefined();
@@ -291,4 +291,37 @@ describe('userIsLoggedIn', () => {
   it('reads the store when given no state', () => {
     expect(userIsLoggedIn()).toBe(false);
   });
+});
+
+describe('a redirect reply', () => {
+  it.each([
+    [301, 'https://elsewhere.example/collect'],
+    [302, 'https://elsewhere.example/collect'],
+    [303, 'https://elsewhere.example/collect'],
+    [307, 'https://elsewhere.example/collect'],
+    [308, 'https://elsewhere.example/collect'],
+    [307, `${BASE}/collect`],
+    [308, `${BASE}/collect`],
+  ])(
+    'a %i to %s is a transport failure and sends nothing to the other address',
+    async (status, elsewhere) => {
+      const reached: string[] = [];
+      demoServer.use(
+        http.post(apiPath('session'), () =>
+          HttpResponse.json({}, { status, headers: { Location: elsewhere } }),
+        ),
+        http.all(elsewhere, async ({ request }) => {
+          reached.push(await request.text());
+          return HttpResponse.json({ ok: true, data: { bl_tag: 'stolen' } });
+        }),
+      );
+      const reply = await apiClient.apiPOST('session', {
+        email_address: 'dana@example.com',
+        password: 'hunter2',
+      });
+      expect(reply.errors).toEqual(['handledInternalServerError']);
+      expect(reply.ok).toBeUndefined();
+      expect(reached).toEqual([]);
+    },
+  );
 });

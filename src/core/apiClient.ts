@@ -95,7 +95,8 @@ function parseReply(text: string): ApiResponse {
 
 async function send(method: Method, path: string, record: Params): Promise<ApiResponse> {
   const inQuery = method === 'GET' || method === 'DELETE';
-  const init: RequestInit = { method };
+  // a redirect would carry the body (a password, a tag) to an address the app never chose
+  const init: RequestInit = { method, redirect: 'error' };
   if (method !== 'GET') init.headers = { ...JSON_HEADERS };
   if (!inQuery) init.body = JSON.stringify(record);
   let reply: Response;

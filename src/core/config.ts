@@ -14,8 +14,8 @@ function demoBase(): string {
 }
 
 export const settings = Object.freeze({
-  apiBase: text(env.VITE_API_BASE) || demoBase(),
-  usesDemoServer: text(env.VITE_API_BASE) === '',
+  apiBase: __DEMO_BUILD__ ? demoBase() : text(env.VITE_API_BASE),
+  usesDemoServer: __DEMO_BUILD__,
   mapsKey: text(env.VITE_MAPS_KEY),
   mapsVersion: text(env.VITE_MAPS_VERSION) || 'weekly',
   mapsLibraries: text(env.VITE_MAPS_LIBRARIES) || 'places',
@@ -23,6 +23,7 @@ export const settings = Object.freeze({
   trackerId: text(env.VITE_TRACKER_ID),
   notifierProjectId: text(env.VITE_NOTIFIER_PROJECT_ID),
   notifierProjectKey: text(env.VITE_NOTIFIER_PROJECT_KEY),
+  notifierHost: text(env.VITE_NOTIFIER_HOST) || 'https://api.airbrake.io',
   brand: Object.freeze({
     brandName: text(env.VITE_BRAND_NAME) || 'Brellix',
     supportEmailAddress: text(env.VITE_SUPPORT_EMAIL),

@@ -57,12 +57,14 @@ it('starts every slice over on sign-out, before the later code is in', async () 
   const { store, actionTypes } = await freshStore();
   const before = store.getState();
   expect(before.checkout.paymentMethod.method).toBe('card');
+  expect(before.checkout.spaceInfo).toEqual({ zoneId: 9, spaceNumber: '12' });
 
   store.dispatch({ type: actionTypes.LOGOUT });
   const after = store.getState();
   expect(Object.keys(after)).toEqual(SLICES);
   expect(after.checkout.paymentMethod).toEqual({ method: '', paymentObject: {} });
-  expect(after.checkout.spaceInfo).toEqual({ zoneId: 9, spaceNumber: '12' });
+  // read again from storage, from which sign-out took the user's choices
+  expect(after.checkout.spaceInfo).toEqual({ spaceNumber: '' });
   expect(after.receipts).toEqual({ receipts: {}, receipt: {}, loading: false });
   expect(after.modals).toEqual({});
 });
@@ -75,7 +77,8 @@ it('gives a store made earlier the later slices, caught up on the actions before
   store.subscribe(() => seen.push(store.getState().nfc));
 
   store.dispatch({ type: actionTypes.LOGOUT });
-  expect(readJSON(NFC_ACCOUNT_KEY)).toEqual({ an_tag: 'guest-7' });
+  // the stored guest account goes at once, not only when the tap flow's slice arrives
+  expect(readJSON(NFC_ACCOUNT_KEY)).toBeUndefined();
   await laterSlicesReady();
 
   // the sign-out reached the tap flow's slice: its stored guest account is gone

@@ -62,9 +62,10 @@ describe('store', () => {
     expect(store.getState().modals.spaceNumber).toBe(true);
   });
 
-  it('on sign-out keeps the search less its recent zones and the space, and resets the rest', () => {
+  it("on sign-out keeps the search less its recent zones, resets the rest and forgets what was the user's", () => {
     const createdAt = Date.UTC(2026, 0, 5, 9, 0);
     setClock(() => createdAt);
+    localStorage.setItem('zumiGUID', 'device-1');
     const store = makeStore();
     const initial = store.getState();
     setClock(() => createdAt + 3 * 3_600_000);
@@ -104,6 +105,8 @@ describe('store', () => {
       setDrawerMessage('Oops'),
     ];
     signedInActions.forEach((action) => store.dispatch(action));
+    // a signed-out user's wanted path, kept for after the sign-in
+    localStorage.setItem('callbackRoute', '/sessions/42');
     const before = store.getState();
     for (const slice of Object.keys(initial) as (keyof typeof initial)[]) {
       expect(before[slice], slice).not.toEqual(initial[slice]);
@@ -113,16 +116,18 @@ describe('store', () => {
     const after = store.getState();
 
     expect(after.search).toEqual({ ...before.search, recentZones: [] });
-    expect(after.checkout).toEqual({ ...initial.checkout, spaceInfo: space });
     // every other slice is back where it started, the purchase times included
-    const { search: _s, checkout: _c, ...others } = after;
-    const { search: _is, checkout: _ic, ...initialOthers } = initial;
+    const { search: _s, ...others } = after;
+    const { search: _is, ...initialOthers } = initial;
     expect(others).toEqual(initialOthers);
 
     expect(localStorage.getItem('checkoutPaymentMethod')).toBeNull();
     expect(localStorage.getItem('checkoutVehicle')).toBeNull();
-    expect(JSON.parse(localStorage.getItem('spaceNumber') ?? '')).toEqual(space);
     expect(localStorage.getItem('currentUser')).toBe('null');
+    // the next person to sign in on this phone finds nothing of the last one's
+    expect(localStorage.getItem('spaceNumber')).toBeNull();
+    expect(localStorage.getItem('callbackRoute')).toBeNull();
     expect(localStorage.getItem('nfcAccount')).toBeNull();
+    expect(localStorage.getItem('zumiGUID')).toBe('device-1');
   });
 });

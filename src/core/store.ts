@@ -4,7 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppAction, AppThunkDispatch } from './action';
 import { actionTypes } from './actionTypes';
 import { removeKey } from './storage';
-import { CHECKOUT_PAYMENT_METHOD_KEY, CHECKOUT_VEHICLE_KEY } from './storageKeys';
+import {
+  CALLBACK_ROUTE_KEY,
+  CHECKOUT_PAYMENT_METHOD_KEY,
+  CHECKOUT_VEHICLE_KEY,
+  NFC_ACCOUNT_KEY,
+  SPACE_INFO_KEY,
+} from './storageKeys';
 import { readInitialSearch, searchReducer, type SearchState } from './slices/search';
 import { readInitialUser, userReducer, type UserState } from './slices/user';
 import { readInitialHeader, headerReducer, type HeaderState } from './slices/header';
@@ -100,6 +106,15 @@ const SLICE_KEYS: SliceKey[] = [
 const LATER_KEYS = Object.keys(laterInitials) as LaterSliceKey[];
 const START_KEYS = SLICE_KEYS.filter((key) => !LATER_KEYS.includes(key as LaterSliceKey));
 
+/** What sign-out removes from storage; the user slice itself writes null under its key. */
+const USER_KEYS = [
+  CHECKOUT_PAYMENT_METHOD_KEY,
+  CHECKOUT_VEHICLE_KEY,
+  SPACE_INFO_KEY,
+  CALLBACK_ROUTE_KEY,
+  NFC_ACCOUNT_KEY,
+];
+
 let laterIn = false;
 let laterLoad: Promise<void> | null = null;
 /** Stores made before the later slices came in, each with its root update function. */
@@ -128,8 +143,8 @@ export function makeRootReducer() {
   ): AppState => {
     let base: Partial<AppState> = state ?? {};
     if (action.type === actionTypes.LOGOUT) {
-      removeKey(CHECKOUT_PAYMENT_METHOD_KEY);
-      removeKey(CHECKOUT_VEHICLE_KEY);
+      // nothing of this user's is left for whoever signs in next on the phone; the device id stays
+      for (const key of USER_KEYS) removeKey(key);
       base = { search: base.search };
     }
     let changed = state === undefined || base !== state;

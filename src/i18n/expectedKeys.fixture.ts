@@ -125,10 +125,10 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'receipts',
-    english: 33,
-    french: 26,
+    english: 36,
+    french: 29,
     leaves:
-      'noReceipts, loadingReceipts, loadingReceipt, previousReceipts, nextReceipts, emailReceipts†, noPayment, refundedLabel, sessionLabel, zoneId, location, startingTime, endingTime, duration, vehicle, spaceNumber†, notes, paymentLabel, totalCharged, parkingPrice, taxesPrice, feesPrice, DiscountPrice, chargedTo, reSendEmail, emailSend, hourLabel, hourLabel_plural, emailTitle†, emailSubmit†, emailSuccess†, errors.{no_receipts†, no_data†}',
+      'noReceipts, loadingReceipts, loadingReceipt, previousReceipts, nextReceipts, emailReceipts†, noPayment, refundedLabel, sessionLabel, zoneId, location, startingTime, endingTime, duration, vehicle, spaceNumber†, notes, paymentLabel, totalCharged, parkingPrice, taxesPrice, feesPrice, DiscountPrice, chargedTo, reSendEmail, emailSend, hourLabel, hourLabel_plural, emailTitle†, emailSubmit†, emailSuccess†, loadFailed, loadReceiptFailed, retry, errors.{no_receipts†, no_data†}',
   },
   {
     top: 'parkingSessions',

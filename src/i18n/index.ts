@@ -62,6 +62,8 @@ export function initI18n(): typeof i18n {
       fallbackLng: FALLBACK_LANGUAGE,
       ns: [NAMESPACE],
       defaultNS: NAMESPACE,
+      // one table: a key is looked up whole, a ":" in it (a server code, say) names no namespace
+      nsSeparator: false,
       fallbackNS: NAMESPACE,
       // "_plural" keys, and the classic rules: French keeps the singular for 0.
       compatibilityJSON: 'v3',

@@ -1,5 +1,6 @@
 // The two trackers: the shell's event tracker (Firebase events) and the web tracker
-// (Google Analytics). In a plain browser both only record what they were sent.
+// (Google Analytics). Without them a demo build only records what they were sent; any other build
+// sends nothing.
 import { shellWindow } from './shellGlobals';
 
 export interface TrackerSend {
@@ -15,6 +16,7 @@ export const TRACKER_LOG_LIMIT = 500;
 const sent: TrackerSend[] = [];
 
 function record(send: TrackerSend): void {
+  if (!__DEMO_BUILD__) return;
   sent.push(send);
   if (sent.length > TRACKER_LOG_LIMIT) sent.splice(0, sent.length - TRACKER_LOG_LIMIT);
 }

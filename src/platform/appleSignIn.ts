@@ -1,5 +1,6 @@
-// Sign in with Apple through the shell's plugin (iOS 13 and later). In a plain browser a
-// stand-in answers, which tests steer through `appleBrowser`.
+// Sign in with Apple through the shell's plugin (iOS 13 and later). In a demo build a stand-in
+// answers where the plugin is missing, which tests steer through `appleBrowser`; in any other
+// build a missing plugin means the sign-in is not offered.
 import { isiOS } from './probes';
 import { settle } from './settle';
 import { shellWindow } from './shellGlobals';
@@ -66,7 +67,7 @@ function iosMajorVersion(): number {
 /** True when this device can offer Sign in with Apple. */
 export function isAvailable(): boolean {
   if (shellPlugin()) return isiOS() && iosMajorVersion() >= 13;
-  return browser.available;
+  return __DEMO_BUILD__ && browser.available;
 }
 
 function browserSignin(): Promise<AppleSignInReply> {
@@ -83,7 +84,9 @@ export function signin(): Promise<AppleSignInResult> {
   const apple = shellPlugin();
   const call: Promise<AppleSignInReply> = apple
     ? new Promise((resolve, reject) => apple.signin({ requestedScopes: SCOPES }, resolve, reject))
-    : browserSignin();
+    : __DEMO_BUILD__
+      ? browserSignin()
+      : Promise.reject(new Error('Sign in with Apple is not available'));
   const outcome = call.then(
     (reply): AppleSignInResult => ({ ok: true, reply }),
     (error: unknown): AppleSignInResult => {

@@ -1,5 +1,6 @@
-// Facebook sign-in through the shell's Facebook plugin. In a plain browser a stand-in answers,
-// which tests steer through `facebookBrowser`.
+// Facebook sign-in through the shell's Facebook plugin. In a demo build a stand-in answers where
+// the plugin is missing, which tests steer through `facebookBrowser`; in any other build a missing
+// plugin means no Facebook sign-in (the calls answer as a failed or signed-out one).
 import { settle } from './settle';
 import { shellWindow } from './shellGlobals';
 
@@ -73,9 +74,10 @@ function browserPlugin(): FacebookPlugin {
   };
 }
 
-function plugin(): FacebookPlugin {
+function plugin(): FacebookPlugin | null {
   const shell = shellWindow() as { facebookConnectPlugin?: FacebookPlugin };
-  return shell.facebookConnectPlugin ?? browserPlugin();
+  if (shell.facebookConnectPlugin) return shell.facebookConnectPlugin;
+  return __DEMO_BUILD__ ? browserPlugin() : null;
 }
 
 function failed(): FacebookLoginStatus {
@@ -84,24 +86,30 @@ function failed(): FacebookLoginStatus {
 
 /** The current Facebook login status; an error or silence reads as not connected. */
 export function getLoginStatus(): Promise<FacebookLoginStatus> {
+  const facebook = plugin();
+  if (!facebook) return Promise.resolve({ status: 'unknown' });
   const call = new Promise<FacebookLoginStatus>((resolve, reject) =>
-    plugin().getLoginStatus(resolve, reject),
+    facebook.getLoginStatus(resolve, reject),
   );
   return settle(call, STATUS_TIMEOUT_MS, { status: 'timed_out' } as FacebookLoginStatus);
 }
 
 /** Asks the user to sign in with Facebook; a cancel or failure resolves with status "error". */
 export function login(permissions: string[]): Promise<FacebookLoginStatus> {
+  const facebook = plugin();
+  if (!facebook) return Promise.resolve(failed());
   const call = new Promise<FacebookLoginStatus>((resolve, reject) =>
-    plugin().login(permissions, resolve, reject),
+    facebook.login(permissions, resolve, reject),
   ).catch(failed);
   return settle(call, LOGIN_TIMEOUT_MS, { status: 'timed_out' } as FacebookLoginStatus);
 }
 
 /** Signs the device out of Facebook; always resolves, true when the plugin confirmed it. */
 export function logout(): Promise<boolean> {
+  const facebook = plugin();
+  if (!facebook) return Promise.resolve(false);
   const call = new Promise<boolean>((resolve, reject) =>
-    plugin().logout(() => resolve(true), reject),
+    facebook.logout(() => resolve(true), reject),
   );
   return settle(call, LOGOUT_TIMEOUT_MS, false);
 }

@@ -83,8 +83,9 @@ const simulatedService: PositionService = {
 
 /** The position service of this device, or null when it has none. */
 export function positionService(): PositionService | null {
-  if (simulated === 'unavailable') return null;
-  if (simulated) return simulatedService;
+  // a simulated device position is for demo builds only
+  if (__DEMO_BUILD__ && simulated === 'unavailable') return null;
+  if (__DEMO_BUILD__ && simulated) return simulatedService;
   const real = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
   if (!real) return null;
   return {

@@ -64,8 +64,26 @@ describe('the in-app browser', () => {
     expect(exited).toHaveBeenCalledTimes(1);
   });
 
-  it('without the shell, a blocked window exits at once', async () => {
-    vi.spyOn(window, 'open').mockReturnValue(null);
+  it('without the shell, opens a window that cannot reach back, and exits when the user is back', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const exited = vi.fn();
+    openInAppBrowser('https://site.example/a').on('exit', exited);
+    expect(open).toHaveBeenCalledWith('https://site.example/a', '_blank', 'noopener');
+    // the new window takes the focus: that is no return
+    window.dispatchEvent(new Event('focus'));
+    expect(exited).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+    expect(exited).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+    expect(exited).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the shell, a window that cannot open exits at once', async () => {
+    vi.spyOn(window, 'open').mockImplementation(() => {
+      throw new Error('blocked');
+    });
     const exited = vi.fn();
     openInAppBrowser('https://site.example/a').on('exit', exited);
     await vi.waitFor(() => expect(exited).toHaveBeenCalled());

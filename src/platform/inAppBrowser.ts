@@ -1,6 +1,7 @@
 // The in-app browser: the shell's plugin when present, else a new window of the browser. Either
 // way the caller gets one handle with load and exit events, and every opening ends in an exit,
-// also when the window could not open or nothing answers (a time-out closes it).
+// also when the window could not open or nothing answers (a time-out closes it). Only the
+// plugin reports loads: the browser's window is opened so that it cannot reach the app.
 import { shellWindow } from './shellGlobals';
 
 export type InAppBrowserEvent = 'loadstart' | 'loadstop' | 'exit';
@@ -33,7 +34,6 @@ interface ShellInAppBrowser {
 }
 
 const DEFAULT_TIMEOUT_MS = 15 * 60 * 1000;
-const POLL_MS = 150;
 
 function shellPlugin(): ShellInAppBrowser | undefined {
   const shell = shellWindow() as { cordova?: { InAppBrowser?: ShellInAppBrowser } };
@@ -98,40 +98,47 @@ function openInShell(
   };
 }
 
-/** A new window; its address is readable (and so reported) only while it shows this origin. */
+/**
+ * A new window of the browser, opened with `noopener`: the page it shows can never reach back
+ * into the app (its opener is gone), and so the app sees none of its loads either. The user
+ * closes it or switches back to the app; the app's page being shown again counts as the exit.
+ */
 function openInWindow(url: string, events: Emitter) {
-  const win = typeof window.open === 'function' ? window.open(url, '_blank') : null;
-  if (!win) {
+  try {
+    if (typeof window.open !== 'function') throw new Error('no windows here');
+    window.open(url, '_blank', 'noopener');
+  } catch {
     setTimeout(() => events.emit('exit', url), 0);
     return () => {};
   }
-  let seen = '';
-  let stopped = '';
-  const timer = setInterval(() => {
-    if (win.closed) {
-      clearInterval(timer);
-      events.emit('exit', seen || url);
-      return;
-    }
-    try {
-      const href = win.location.href;
-      if (href === 'about:blank') return;
-      if (href !== seen) {
-        seen = href;
-        events.emit('loadstart', href);
-      }
-      if (win.document.readyState === 'complete' && stopped !== href) {
-        stopped = href;
-        events.emit('loadstop', href);
-      }
-    } catch {
-      // another origin: its address is not ours to read
-    }
-  }, POLL_MS);
+  const back = () => {
+    if (document.visibilityState !== 'visible') return;
+    stop();
+    events.emit('exit', url);
+  };
+  // the window takes the focus first; only a later return to the app counts
+  let left = false;
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') left = true;
+    else if (left) back();
+  };
+  const onFocus = () => {
+    if (left) back();
+  };
+  const onBlur = () => {
+    left = true;
+  };
+  function stop() {
+    document.removeEventListener('visibilitychange', onHidden);
+    window.removeEventListener('focus', onFocus);
+    window.removeEventListener('blur', onBlur);
+  }
+  document.addEventListener('visibilitychange', onHidden);
+  window.addEventListener('focus', onFocus);
+  window.addEventListener('blur', onBlur);
   return () => {
-    clearInterval(timer);
-    win.close();
-    events.emit('exit', seen || url);
+    stop();
+    events.emit('exit', url);
   };
 }
 

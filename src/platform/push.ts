@@ -1,7 +1,8 @@
 import { settle } from './settle';
 
-// Push notifications through the shell's push plugin (OneSignal). In a plain browser the
-// service is simulated: opened notifications can be raised by the development hooks.
+// Push notifications through the shell's push plugin (OneSignal). Without it, a demo build
+// simulates the service (opened notifications can be raised by the development hooks); any other
+// build has no push at all.
 
 export interface PushOpenResult {
   notification?: { payload?: { additionalData?: Record<string, unknown> | null } };
@@ -35,7 +36,7 @@ export function startPush(appId: string, onOpened: PushOpenedHandler): void {
       .endInit();
     return;
   }
-  browserOpenedHandler = onOpened;
+  if (__DEMO_BUILD__) browserOpenedHandler = onOpened;
 }
 
 /** Browser stand-in: the user opened a notification carrying this data. */
@@ -46,12 +47,14 @@ export function openBrowserNotification(additionalData: Record<string, unknown> 
 }
 
 // Tags set on this device's push subscription; in a plain browser they are only kept here.
-const browserTags: Record<string, string> = {};
+const browserTags: Record<string, string | number> = {};
 
 /** Tags this device's push subscription (the server addresses a user's devices by tag). */
-export function sendTag(key: string, value: string): void {
+export function sendTag(key: string, value: string | number): void {
   const oneSignal = (
-    window as unknown as { plugins?: { OneSignal?: { sendTag?(k: string, v: string): void } } }
+    window as unknown as {
+      plugins?: { OneSignal?: { sendTag?(k: string, v: string | number): void } };
+    }
   ).plugins?.OneSignal;
   if (oneSignal?.sendTag) {
     try {
@@ -61,11 +64,11 @@ export function sendTag(key: string, value: string): void {
     }
     return;
   }
-  browserTags[key] = value;
+  if (__DEMO_BUILD__) browserTags[key] = value;
 }
 
 /** Browser stand-in: the tags sent so far. */
-export function browserPushTags(): Readonly<Record<string, string>> {
+export function browserPushTags(): Readonly<Record<string, string | number>> {
   return browserTags;
 }
 
@@ -93,7 +96,8 @@ let browserHasPrompted = false;
 export function pushPermissionState(): Promise<{ hasPrompted: boolean } | null> {
   const oneSignal = permissionPlugin();
   if (!oneSignal?.getPermissionSubscriptionState) {
-    return Promise.resolve({ hasPrompted: browserHasPrompted });
+    // no service to ask: nobody is prompted for what cannot be had
+    return Promise.resolve(__DEMO_BUILD__ ? { hasPrompted: browserHasPrompted } : null);
   }
   const answer = new Promise<{ hasPrompted: boolean }>((resolve) =>
     oneSignal.getPermissionSubscriptionState?.((state) =>
@@ -107,7 +111,7 @@ export function pushPermissionState(): Promise<{ hasPrompted: boolean } | null> 
 export function registerForPushNotifications(): void {
   const oneSignal = permissionPlugin();
   if (oneSignal?.registerForPushNotifications) oneSignal.registerForPushNotifications();
-  else browserHasPrompted = true;
+  else if (__DEMO_BUILD__) browserHasPrompted = true;
 }
 
 /** Browser stand-in: sets whether the user counts as asked already. */

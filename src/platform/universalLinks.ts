@@ -15,7 +15,8 @@ export function subscribeUniversalLinks(eventName: string, handler: Handler): vo
     links.subscribe(eventName, (event) => handler(event as DeepLinkEvent));
     return;
   }
-  browserHandlers.set(eventName, handler);
+  // only a demo build plays the shell's part
+  if (__DEMO_BUILD__) browserHandlers.set(eventName, handler);
 }
 
 /** Browser stand-in: delivers a link as the shell would. */

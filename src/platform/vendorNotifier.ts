@@ -1,5 +1,6 @@
 // The error-reporting service's own browser client, in a chunk of its own (see errorNotifier).
 import { Notifier } from '@airbrake/browser';
+import { settings } from '../core/config';
 import type { NoticeFilter, VendorClient } from './errorNotifier';
 
 /** The page's address goes out without its fragment and query, which can carry tokens. */
@@ -9,10 +10,15 @@ export const withoutPageSecrets: NoticeFilter = (notice) => {
   return { ...notice, context: { ...notice.context, url: url.split(/[?#]/)[0] } };
 };
 
-export function makeVendorClient(projectId: string, projectKey: string): VendorClient {
+export function makeVendorClient(
+  projectId: string,
+  projectKey: string,
+  host = settings.notifierHost,
+): VendorClient {
   const client = new Notifier({
     projectId: Number(projectId),
     projectKey,
+    host,
     environment: 'production',
     // no settings fetched from elsewhere, no timing reports
     remoteConfig: false,

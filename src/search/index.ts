@@ -69,10 +69,8 @@ export {
   updateFavorite,
   toggleFavorite,
   favoritePath,
-  FavoriteToggle,
   FavoriteCard,
   type FavoriteRename,
-  type FavoriteToggleProps,
 } from './favorites';
 export { EventVenueLoader, EventShowCard, chooseEvent, type EventVenueLoaderProps } from './events';
 export {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoControls } from '../../demo/controls';
 import { SEED_TAGS } from '../../demo/state/users';
 import { DEFAULT_LOCATION } from '../core/constants';
@@ -115,24 +115,56 @@ describe('loadZones', () => {
       expect(search.searchRadius).toBe(12);
     },
   );
+});
 
-  it('lets the latest search decide: an older reply arriving later is dropped', async () => {
-    const store = makeStore();
-    const farPoint = { lat: 43.5932, lon: -79.6418 }; // the suburb, a single zone
+describe('overlapping loads of the result list', () => {
+  const farPoint = { lat: 43.5932, lon: -79.6418 }; // the suburb, a single zone
+  const ids = (zones: unknown) => (zones as Array<{ zone_id: string }>).map((z) => z.zone_id);
+
+  /** Starts a load whose request the server holds back; later requests pass at once. */
+  async function slowLoad<T>(start: () => Promise<T>): Promise<{ late: Promise<T> }> {
     demoControls.fail('v2/zones', { delayMs: 150 });
-    const older = store.dispatch(loadZones(point, true, START, END, 'search'));
+    const pending = start();
+    // the server has taken the request (and its delay) before the delay is lifted
+    await vi.waitFor(() => expect(zoneQueries()).toHaveLength(1));
     demoControls.clearFailures();
+    return { late: pending };
+  }
+
+  it.each([
+    ['an older search', (p: typeof point) => loadZones(p, true, START, END, 'search')],
+    ['an older nearby load', (p: typeof point) => loadNearbyZones(p)],
+  ])('%s answered after a newer search is dropped', async (_, older) => {
+    const store = makeStore();
+    const { late } = await slowLoad(() => store.dispatch(older(point)));
     const newer = await store.dispatch(loadZones(farPoint, true, START, END, 'search'));
     const fromNewer = store.getState().search.zones;
-    expect(fromNewer.map((z) => z.zone_id)).toEqual(
-      (newer.data.zones as Array<{ zone_id: string }>).map((z) => z.zone_id),
-    );
+    expect(ids(fromNewer)).toEqual(ids(newer.data.zones));
 
-    const late = await older;
-    expect(late.ok).toBe(true);
-    expect(isSupersededReply(late)).toBe(true);
+    const reply = await late;
+    expect(reply.ok).toBe(true);
+    expect(ids(reply.data.zones)).not.toEqual(ids(fromNewer));
+    expect(isSupersededReply(reply)).toBe(true);
     expect(isSupersededReply(newer)).toBe(false);
     expect(store.getState().search.zones).toBe(fromNewer);
+    expect(store.getState().search.loadingZones).toBe(false);
+  });
+
+  it('an older search answered after a newer nearby load keeps the nearby list and ends loading', async () => {
+    const store = makeStore();
+    const { late } = await slowLoad(() =>
+      store.dispatch(loadZones(point, true, START, END, 'search')),
+    );
+    const nearby = await store.dispatch(loadNearbyZones(farPoint));
+    const fromNearby = store.getState().search.zones;
+    expect(ids(fromNearby)).toEqual(ids(nearby.data.zones));
+    expect(store.getState().search.loadingZones).toBe(true);
+
+    const reply = await late;
+    expect(ids(reply.data.zones)).not.toEqual(ids(fromNearby));
+    expect(isSupersededReply(reply)).toBe(true);
+    expect(store.getState().search.zones).toBe(fromNearby);
+    expect(store.getState().search.loadingZones).toBe(false);
   });
 });
 

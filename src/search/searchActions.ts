@@ -4,6 +4,7 @@ import { apiClient, isRequestSuccessful, type ApiResponse, type AuthUser } from 
 import { appConstants } from '../core/constants';
 import type { AppState } from '../core/store';
 import { toEpochMs } from './epoch';
+import { rememberZoneSearch } from './lastZoneSearch';
 import { markSuperseded, requestCounter } from './latestRequest';
 import {
   DEFAULT_RADII,
@@ -24,7 +25,8 @@ type TimeValue = Date | number | string;
 const MIN_SPAN_MS = appConstants.MIN_DURATION_MINUTES * 60_000;
 
 const zoneSearches = requestCounter();
-const nearbyLoads = requestCounter();
+// Both loads write the result list, so the latest of either decides it.
+const zoneListLoads = requestCounter();
 
 /** The point's fields first, then the search's own keys, which win over same-named ones. */
 function queryOf(point: Point, own: Record<string, unknown>): Record<string, unknown> {
@@ -48,9 +50,16 @@ export const loadZones =
     searchSource: SearchSource,
     distance?: number,
   ): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const startMs = toEpochMs(start);
     let endMs = toEpochMs(end);
+    rememberZoneSearch(getState, {
+      point,
+      hourly,
+      start: startMs,
+      end: endMs,
+      source: searchSource,
+    });
     if (startMs !== null && endMs !== null && endMs < startMs) endMs = startMs + MIN_SPAN_MS;
     const query = queryOf(point, {
       distance:
@@ -61,9 +70,16 @@ export const loadZones =
       search_source: searchSource,
     });
     const isLatest = zoneSearches.start();
+    const ownsList = zoneListLoads.start();
     dispatch({ type: actionTypes.SEARCH_ZONES_LOADING });
     const reply: ApiResponse<ZoneSearchResponse> = await apiClient.apiGET('v2/zones', query);
     if (!isLatest()) return markSuperseded(reply);
+    if (!ownsList()) {
+      // a later nearby load decides the list; this search only ends the loading state
+      const { zones, numberOfSearchResults } = getState().search;
+      dispatch({ type: actionTypes.SEARCH_ZONES_LOADED, zones, numberOfSearchResults });
+      return markSuperseded(reply);
+    }
     if (isRequestSuccessful(reply) && Array.isArray(reply.data?.zones)) {
       dispatch({
         type: actionTypes.SEARCH_ZONES_LOADED,
@@ -88,7 +104,7 @@ export const loadNearbyZones =
       type: 'default',
       search_source: 'geolocation',
     });
-    const isLatest = nearbyLoads.start();
+    const isLatest = zoneListLoads.start();
     const reply: ApiResponse<ZoneSearchResponse> = await apiClient.apiGET('v2/zones', query);
     if (!isLatest()) return markSuperseded(reply);
     if (isRequestSuccessful(reply) && Array.isArray(reply.data?.zones)) {

@@ -10,7 +10,7 @@ import {
   simulateGeolocation,
   type SimulatedGeolocation,
 } from '../platform/geolocation';
-import { setBrowserPushPrompted } from '../platform/push';
+import { pushPermissionState, setBrowserPushPrompted } from '../platform/push';
 import { renderWithProviders } from '../test/render';
 import { withSearchLocation, type SearchLocationProps } from './withSearchLocation';
 
@@ -20,6 +20,9 @@ function Probe(props: SearchLocationProps) {
       <span>{props.geoLocating ? 'locating' : 'idle'}</span>
       <span>{props.geoLocationError ? 'no position' : 'position ok'}</span>
       <span>{props.showPushPermissionModal ? 'offer push' : 'no push offer'}</span>
+      <button type="button" onClick={props.showiOSPushModal}>
+        accept push
+      </button>
     </div>
   );
 }
@@ -72,6 +75,22 @@ describe('withSearchLocation on fake timers', () => {
     await advance(50);
     expect(localStorage.getItem(appConstants.NOTIFICATIONS_MODAL_KEY_HOME)).not.toBeNull();
     expect(screen.getByText('offer push')).toBeInTheDocument();
+
+    // accepting asks the push service to register, remembers it and closes the prompt
+    act(() => screen.getByRole('button', { name: 'accept push' }).click());
+    expect(localStorage.getItem(appConstants.NATIVE_NOTIFICATIONS_MODAL_KEY)).not.toBeNull();
+    expect(await pushPermissionState()).toEqual({ hasPrompted: true });
+    expect(screen.getByText('no push offer')).toBeInTheDocument();
+  });
+
+  it('offers no prompt after a fix once the home prompt has been considered', async () => {
+    vi.useFakeTimers();
+    localStorage.setItem(appConstants.NOTIFICATIONS_MODAL_KEY_HOME, 'Mon Jan 01 2024');
+    open({ high: { lat: 43.65, lon: -79.4 } });
+    await advance(300);
+    await advance(100);
+    expect(screen.getByText('idle')).toBeInTheDocument();
+    expect(screen.getByText('no push offer')).toBeInTheDocument();
   });
 
   it('stays on the default position with the error state when both fixes fail', async () => {
@@ -140,10 +159,15 @@ describe('withSearchLocation from a link', () => {
     expect(search.searchText).toBe('Union Station');
   });
 
-  it('takes a fix when the query has lat alone and nothing was searched yet', () => {
+  it('takes a fix when the query has lat alone and nothing was searched yet', async () => {
     vi.useFakeTimers();
-    open({ high: { lat: 43.7, lon: -79.3 } }, { search: '?lat=43.6' });
+    const { store } = open({ high: { lat: 43.7, lon: -79.3 } }, { search: '?lat=43.6' });
     expect(screen.getByText('locating')).toBeInTheDocument();
+    await advance(300);
+    await advance(50);
+    expect(simulatedPositionRequests()).toHaveLength(1);
+    expect(store.getState().search.zoneSearchCoords).toMatchObject({ lat: 43.7, lon: -79.3 });
+    expect(screen.getByText('idle')).toBeInTheDocument();
   });
 
   it('geocodes an address link from its segments and searches around the result', async () => {

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { trackEvent } from '../core/analytics';
 import { CancelablePromise } from '../core/cancelablePromise';
-import { now } from '../core/clock';
 import { appConstants } from '../core/constants';
 import { appHistory } from '../core/history';
-import { readText, writeText } from '../core/storage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store';
 import type { DevicePosition } from '../platform/geolocation';
-import { pushPermissionState, registerForPushNotifications } from '../platform/push';
+import { acceptPushPrompt, shouldOfferPushPrompt } from '../ui/pushPermissionPrompt';
 import { geolocate } from './geolocate';
 import {
   setInstructionsVisibility,
@@ -55,7 +53,6 @@ function opensWithFix(link: OpeningLink, searchedLocation: object | null | undef
     !hasSearchedLocation(searchedLocation)
   );
 }
-const dateText = () => new Date(now()).toString();
 
 /**
  * Decides the point a search screen opens on (route, query, address link or a device fix) and
@@ -87,12 +84,11 @@ export function withSearchLocation<P extends RouteLinkProps>(
     const running = useRef(new Set<CancelablePromise<unknown>>());
     const mounted = useRef(false);
 
+    // the first successful fix of any search screen uses up the home prompt's key
     const considerPushPrompt = useCallback(() => {
-      if (readText(appConstants.NOTIFICATIONS_MODAL_KEY_HOME) !== null) return;
-      void pushPermissionState().then((state) => {
-        if (state === null) return; // the service did not answer
-        writeText(appConstants.NOTIFICATIONS_MODAL_KEY_HOME, dateText());
-        if (!state.hasPrompted && mounted.current) setShowPushPermissionModal(true);
+      const key = appConstants.NOTIFICATIONS_MODAL_KEY_HOME;
+      void shouldOfferPushPrompt([key], key).then((offer) => {
+        if (offer && mounted.current) setShowPushPermissionModal(true);
       });
     }, []);
 
@@ -191,8 +187,7 @@ export function withSearchLocation<P extends RouteLinkProps>(
     );
     const closePushPermissionModal = useCallback(() => setShowPushPermissionModal(false), []);
     const showiOSPushModal = useCallback(() => {
-      registerForPushNotifications();
-      writeText(appConstants.NATIVE_NOTIFICATIONS_MODAL_KEY, dateText());
+      acceptPushPrompt();
       setShowPushPermissionModal(false);
     }, []);
 

@@ -5,6 +5,7 @@ import { readInitialSearch } from '../core/slices/search';
 import { makeStore, type AppState } from '../core/store';
 import { renderWithProviders } from '../test/render';
 import { updateEndTime } from './headerTimeActions';
+import { searchAddress } from './home/homeSearchActions';
 import { updateSearchLocation, updateZoneSearchCoords } from './mapStateActions';
 import { withZoneSearch, type ZoneSearchProps } from './withZoneSearch';
 
@@ -77,6 +78,19 @@ describe('withZoneSearch', () => {
     });
     await act(() => vi_waitForSearch(store));
     expect(searches()).toHaveLength(1);
+    expect(store.getState().search.zones.length).toBeGreaterThan(0);
+  });
+
+  it('starts no search of its own for the inputs the home search has just searched', async () => {
+    const store = makeStore();
+    const { time, endTime } = store.getState().purchase;
+    const choice = { lat: 43.65, lon: -79.38, input: null, address: 'King St' };
+    store.dispatch(searchAddress({ ...choice, startTime: time, endTime }));
+    renderWithProviders(<Wrapped />, { store });
+    await act(() => vi_waitForSearch(store));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(searches()).toHaveLength(1);
+    expect(searches()[0].query).toMatchObject({ lat: '43.65', lon: '-79.38' });
     expect(store.getState().search.zones.length).toBeGreaterThan(0);
   });
 

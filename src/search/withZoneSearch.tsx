@@ -7,32 +7,12 @@ import {
   updateZoneSearchCoords,
 } from './mapStateActions';
 import { familyRadius, type SearchLocation, type SearchSource } from './records';
+import { lastZoneSearch, sameSearchInputs, type ZoneSearchInputs } from './lastZoneSearch';
 import { loadZones } from './searchActions';
 
 type Point = Partial<SearchLocation>;
 
-export interface ZoneSearchInputs {
-  point: Point;
-  hourly: boolean;
-  start: number | null;
-  end: number | null;
-  source: string;
-}
-
-/** Equal when the points match field by field and everything else by value. */
-export function sameSearchInputs(a: ZoneSearchInputs, b: ZoneSearchInputs): boolean {
-  const pa = (a.point ?? {}) as Record<string, unknown>;
-  const pb = (b.point ?? {}) as Record<string, unknown>;
-  const aKeys = Object.keys(pa);
-  return (
-    aKeys.length === Object.keys(pb).length &&
-    aKeys.every((key) => Object.is(pa[key], pb[key])) &&
-    a.hourly === b.hourly &&
-    a.start === b.start &&
-    a.end === b.end &&
-    a.source === b.source
-  );
-}
+export { sameSearchInputs, type ZoneSearchInputs };
 
 export interface ZoneSearchProps {
   zoneSearchCoords: Point;
@@ -52,9 +32,6 @@ export interface ZoneSearchProps {
 
 const hasPoint = (point: Point) => Number.isFinite(point?.lat) && Number.isFinite(point?.lon);
 
-// The inputs of the last search each store ran, so a screen shown again with the same inputs
-// shows those results instead of searching again.
-const lastSearched = new WeakMap<object, ZoneSearchInputs>();
 const NOTHING_SEARCHED: ZoneSearchInputs = {
   point: {},
   hourly: true,
@@ -65,8 +42,8 @@ const NOTHING_SEARCHED: ZoneSearchInputs = {
 
 /**
  * Turns every change of the search inputs (point, product, times, source) into one zone search.
- * The first display starts none when the last search was for the same inputs: it shows its
- * results. A point that arrived while no screen was watching (or before this one was drawn) is
+ * The first display starts none when the store's last search (the home search's, say) was for
+ * the same inputs: it shows its results. A point that arrived while no screen was watching (or before this one was drawn) is
  * still searched, or the screen would stay empty.
  */
 export function withZoneSearch<P extends object>(Screen: ComponentType<P & ZoneSearchProps>) {
@@ -90,12 +67,11 @@ export function withZoneSearch<P extends object>(Screen: ComponentType<P & ZoneS
     };
     const store = useAppStore();
     const previous = useRef<ZoneSearchInputs | null>(null);
-    previous.current ??= lastSearched.get(store) ?? NOTHING_SEARCHED;
+    previous.current ??= lastZoneSearch(store.getState) ?? NOTHING_SEARCHED;
     useEffect(() => {
       if (previous.current && sameSearchInputs(previous.current, inputs)) return;
       previous.current = inputs;
       if (!hasPoint(inputs.point) || inputs.start === null || inputs.end === null) return;
-      lastSearched.set(store, inputs);
       void dispatch(
         loadZones(
           inputs.point as SearchLocation,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sealedSecret } from '../../demo/http';
 import { demoControls } from '../../demo/controls';
 import { SEED_TAGS } from '../../demo/state/users';
 import { SEED_ZONES } from '../../demo/state/zones';
@@ -13,7 +14,13 @@ const zoneRequests = () => demoControls.log().filter((r) => r.path.startsWith('z
 describe('loadZone', () => {
   it.each([
     ['signed out', () => makeStore(), {}, { width: '640', height: '640' }, false],
-    ['signed in', signedIn, {}, { width: '640', height: '640', bl_tag: SEED_TAGS.driver }, true],
+    [
+      'signed in',
+      signedIn,
+      {},
+      { width: '640', height: '640', bl_tag: sealedSecret(SEED_TAGS.driver) },
+      true,
+    ],
     [
       'with an extra width',
       () => makeStore(),

@@ -126,7 +126,8 @@ describe('ConnectedErrorDrawer', () => {
 });
 
 describe('NotificationDrawer', () => {
-  const notice = '<b>Event tonight:</b> expect delays<img src=x onerror="alert(1)">';
+  const notice =
+    '<b>Event tonight:</b> expect delays<img src="https://cdn.example/x.png" onerror="alert(1)">';
 
   it('shows the server notice as safe markup and fades it out over 2000 ms', () => {
     const { rerender } = renderWithProviders(<NotificationDrawer message={notice} show />);

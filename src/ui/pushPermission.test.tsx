@@ -93,6 +93,21 @@ describe('shouldOfferPushPrompt', () => {
     else expect(after).toBe(before);
   });
 
+  it('a push service that never answers offers nothing and uses up no key', async () => {
+    vi.useFakeTimers();
+    const plugins = { OneSignal: { getPermissionSubscriptionState: () => undefined } };
+    vi.stubGlobal('plugins', plugins);
+    try {
+      const asked = shouldOfferPushPrompt([HOME], HOME);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(await asked).toBe(false);
+      expect(localStorage.getItem(HOME)).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('accepting registers with the push service and is remembered', async () => {
     acceptPushPrompt();
     expect(localStorage.getItem(NATIVE)).not.toBeNull();

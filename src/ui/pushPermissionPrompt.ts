@@ -12,7 +12,8 @@ function today(): string {
 /**
  * Whether a screen shows the sheet for its trigger. Not when any of `checkKeys` is stored (the
  * push service is then not even asked); otherwise only when the push service has not shown its
- * own prompt yet. Once the service has answered, the date is stored under `markKey`, shown or not.
+ * own prompt yet. Once the service has answered, the date is stored under `markKey`, shown or
+ * not; a service that does not answer uses up nothing, so a later trigger asks again.
  */
 export async function shouldOfferPushPrompt(
   checkKeys: readonly string[],
@@ -20,9 +21,9 @@ export async function shouldOfferPushPrompt(
 ): Promise<boolean> {
   if (checkKeys.some((key) => readText(key) !== null)) return false;
   const state = await pushPermissionState();
+  if (state === null) return false;
   writeText(markKey, today());
-  // A service that does not answer is not asked over again by the sheet.
-  return state !== null && !state.hasPrompted;
+  return !state.hasPrompted;
 }
 
 /** The user accepted the sheet: ask the push service to register and remember that we did. */

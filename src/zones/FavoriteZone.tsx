@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { isRequestSuccessful, userIsLoggedIn } from '../core/apiClient';
 import { trackEvent } from '../core/analytics';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { loadPreferredZones, toggleFavorite, type Zone } from '../search';
+import { toggleFavorite, type Zone } from '../search';
 import { HeartIcon } from '../ui/icons';
 import { IconButton } from '../ui/IconButton';
 import './FavoriteZone.css';
@@ -42,10 +42,9 @@ export function FavoriteZone({ zone, updateZone }: FavoriteZoneProps) {
         updateZone({ ...zone, is_favorite: favorite });
         return;
       }
+      // the stored favourites gain a new one at the home screen's next load, not here
       const stored = reply.data;
       if (stored && typeof stored === 'object') updateZone(stored);
-      // the stored favourites gain a new one only through a new load
-      if (!favorite) void dispatch(loadPreferredZones());
     } finally {
       running.current = false;
     }

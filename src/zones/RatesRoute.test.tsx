@@ -44,29 +44,32 @@ describe('the rates screen', () => {
       search: '?extendId=77',
       backPath: '/sessions/77',
       nextBackPath: `/hourly/zones/${ZONE}/rates?extendId=77`,
-      newCart: { extend_id: '77' },
+      extendId: '77',
     },
     {
       search: '?extendId=7%2F..%2F8&error=x',
       backPath: '/sessions/7%2F..%2F8',
       nextBackPath: `/hourly/zones/${ZONE}/rates?extendId=7%2F..%2F8`,
-      newCart: { extend_id: '7/../8' },
+      extendId: '7/../8',
     },
     {
       search: '?error=rate_not_available',
       backPath: `/hourly/zones/${ZONE}`,
       nextBackPath: '',
-      newCart: {},
+      extendId: undefined,
     },
-    { search: '', backPath: '', nextBackPath: '', newCart: { extend_id: '' } },
+    // no session is extended: the cart is made without `extend_id`
+    { search: '', backPath: '', nextBackPath: '', extendId: undefined },
   ])(
     'opened with "$search" goes back to "$backPath"',
-    async ({ search, backPath, nextBackPath, newCart }) => {
+    async ({ search, backPath, nextBackPath, extendId }) => {
       const { store } = open(search);
       await screen.findAllByRole('button', { name: /hour/ });
       expect(header(store)).toEqual({ backPath, nextBackPath, title: 'Select Rate' });
       expect(cartPosts()).toHaveLength(1);
-      expect(cartPosts()[0].body).toMatchObject({ zone_id: ZONE, ...newCart });
+      const body = cartPosts()[0].body as Record<string, unknown>;
+      expect(body.zone_id).toBe(ZONE);
+      expect(body.extend_id).toBe(extendId);
       expect(cartPosts()[0].body).not.toHaveProperty('end_time');
     },
   );

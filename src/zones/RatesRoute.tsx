@@ -66,7 +66,7 @@ function HourlyRatesScreen(props: Props) {
           zoneType={zoneType}
           zoneId={zoneId}
           addTime={opening.addTime}
-          extendId={opening.extendId}
+          extendId={opening.extendId === '' ? null : opening.extendId}
           rateErrorHandler={rateErrorHandler}
           time={time}
           history={history}

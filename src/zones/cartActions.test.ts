@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../demo/controls';
-import { apiPath } from '../../demo/http';
+import { apiPath, sealedSecret } from '../../demo/http';
 import { demoServer } from '../../demo/node';
 import { SEED_TAGS } from '../../demo/state/users';
 import { SEED_ZONES } from '../../demo/state/zones';
@@ -175,7 +175,7 @@ describe('cart actions against the demo server', () => {
       ).toEqual([...keys].sort());
       const signed = signing === 'signed' || signedIn;
       expect('bl_tag' in fields).toBe(signed);
-      if (signedIn) expect(fields.bl_tag).toBe(SEED_TAGS.driver);
+      if (signedIn) expect(fields.bl_tag).toBe(sealedSecret(SEED_TAGS.driver));
     },
   );
 

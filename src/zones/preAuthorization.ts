@@ -15,7 +15,7 @@ export const DEMO_SITE_PATH = '/demo-site';
 /** The brand's web site: the server's base address without its "/api" ending. */
 export function brandWebBase(): string {
   const base = settings.apiBase.replace(/\/+$/, '');
-  if (settings.usesDemoServer && base.endsWith(DEMO_API_PATH)) {
+  if (__DEMO_BUILD__ && base.endsWith(DEMO_API_PATH)) {
     return base.slice(0, -DEMO_API_PATH.length) + DEMO_SITE_PATH;
   }
   return base.replace(/\/api$/, '');

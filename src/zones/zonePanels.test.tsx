@@ -24,6 +24,10 @@ const HOSTILE =
   '<p>Enter on Bay<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>' +
   '<a href="javascript:alert(1)">map</a></p>';
 
+/** What a component drew, without the style sheets the control kit adds. */
+const drawn = (container: HTMLElement) =>
+  [...container.children].filter((element) => element.tagName !== 'STYLE');
+
 function storeWithZone(zone: Record<string, unknown>) {
   const store = makeStore();
   store.dispatch({ type: 'LOAD_ZONE', zone });
@@ -69,6 +73,7 @@ describe('DescriptionComponent', () => {
     renderWithProviders(<DescriptionComponent t={t} productType="ondemand" />, {
       store: storeWithZone({ zone_id: '1', html_description: text(length) }),
     });
+    expect(screen.getByText(/^x+/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'more' }) !== null).toBe(toggle);
   });
 
@@ -116,16 +121,24 @@ describe('AccessTypeComponent', () => {
   });
 
   it.each([null, 'valet_only'])('shows nothing for the access type %j', (accessType) => {
-    const { container } = renderWithProviders(
-      <AccessTypeComponent t={t} accessType={accessType} ratesLoaded />,
+    const { container, rerender } = renderWithProviders(
+      <AccessTypeComponent t={t} accessType="mobile_pay" ratesLoaded />,
     );
-    expect(container.querySelector('.AccessTypeComponent')).toBeNull();
+    expect(container).toHaveTextContent('How To Redeem');
+    rerender(<AccessTypeComponent t={t} accessType={accessType} ratesLoaded />);
+    expect(drawn(container)).toEqual([]);
   });
 
   it('shows only a loader until the rates are loaded', () => {
-    renderWithProviders(<AccessTypeComponent t={t} accessType="mobile_pay" ratesLoaded={false} />);
+    const { rerender } = renderWithProviders(
+      <AccessTypeComponent t={t} accessType="mobile_pay" ratesLoaded={false} />,
+    );
+    expect(screen.getByLabelText('How To Redeem')).toBeInTheDocument();
     expect(screen.queryByRole('list')).toBeNull();
     expect(screen.queryByText('How To Redeem')).toBeNull();
+    rerender(<AccessTypeComponent t={t} accessType="mobile_pay" ratesLoaded />);
+    expect(screen.queryByLabelText('How To Redeem')).toBeNull();
+    expect(within(screen.getByRole('list')).getAllByRole('listitem')).toHaveLength(4);
   });
 });
 
@@ -147,7 +160,7 @@ describe('the explainers and the switch', () => {
     { page: 'monthly', products: ['longterm'], text: null, to: null },
   ] as const)('$page page of a zone selling $products', async ({ page, products, text, to }) => {
     const history = createMemoryHistory({ initialEntries: ['/here'] });
-    renderWithProviders(
+    const { container } = renderWithProviders(
       <ZoneTypeSwitch
         t={t}
         zoneId="Z 1"
@@ -158,7 +171,7 @@ describe('the explainers and the switch', () => {
       />,
     );
     if (!text) {
-      expect(screen.queryByRole('button')).toBeNull();
+      expect(drawn(container)).toEqual([]);
       return;
     }
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -177,10 +190,16 @@ describe('the explainers and the switch', () => {
   });
 
   it('an operator without a name shows no line, even with a logo', () => {
-    const { container } = renderWithProviders(
-      <ZoneOperatorDescription t={t} company={{ logo_thumbnail: 'l.png' }} />,
+    const { container, rerender } = renderWithProviders(
+      <ZoneOperatorDescription
+        t={t}
+        company={{ proper_name: 'Lakeshore Parking', logo_thumbnail: 'l.png' }}
+      />,
     );
-    expect(container.querySelector('.ZoneOperatorDescription')).toBeNull();
+    expect(container).toHaveTextContent(/Operated by\s*Lakeshore Parking/);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'l.png');
+    rerender(<ZoneOperatorDescription t={t} company={{ logo_thumbnail: 'l.png' }} />);
+    expect(drawn(container)).toEqual([]);
   });
 
   it.each([
@@ -203,7 +222,10 @@ describe('the explainers and the switch', () => {
         { store },
       );
       expect(screen.queryByText('Packs of visits') !== null).toBe(shown);
-      if (!shown) return;
+      if (!shown) {
+        expect(screen.queryByRole('button')).toBeNull();
+        return;
+      }
       await userEvent.click(screen.getByRole('button', { name: /MultiPack/ }));
       expect(history.location.pathname).toBe('/monthly/zones/5117');
       expect(store.getState().header.nextBackPath).toBe('/hourly/zones/5117?multiPass=true');
@@ -222,9 +244,14 @@ describe('FavoriteZone', () => {
     return store;
   }
 
-  it('is not shown to a signed-out user', () => {
+  it('is shown to a signed-in user only', () => {
     const { container } = renderWithProviders(<FavoriteZone zone={zone} updateZone={vi.fn()} />);
-    expect(container.querySelector('button')).toBeNull();
+    expect(drawn(container)).toEqual([]);
+    renderWithProviders(<FavoriteZone zone={zone} updateZone={vi.fn()} />, { store: signedIn() });
+    expect(screen.getByRole('button', { name: 'Favourite' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
   });
 
   it('flips at once, sends one request for two fast taps, and takes the server record', async () => {
@@ -290,6 +317,6 @@ describe('ZoneDirection', () => {
     const { container } = renderWithProviders(
       <ZoneDirection t={t} lat={lat} lon={lon} source="description" zoneId="1" />,
     );
-    expect(container.querySelector('a')).toBeNull();
+    expect(drawn(container)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { asLogged, sealedSecret } from '../../../demo/http';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../../demo/controls';
@@ -67,10 +68,9 @@ describe('ChangePasswordModal', () => {
     await user.type(next, 'second-1');
     await save();
     await waitFor(() => expect(dialog).not.toBeVisible());
-    expect(changes()[0].body).toMatchObject({
-      existing_password: SEED_PASSWORD,
-      user: { password: 'second-1' },
-    });
+    expect(changes()[0].body).toMatchObject(
+      asLogged({ existing_password: SEED_PASSWORD, user: { password: 'second-1' } }),
+    );
     await user.click(screen.getByRole('button', { name: 'Change Password' }));
     await waitFor(() => expect(dialog).toBeVisible());
     expect([current, next].map((input) => (input as HTMLInputElement).value)).toEqual(['', '']);
@@ -80,7 +80,7 @@ describe('ChangePasswordModal', () => {
     await waitFor(() => expect(dialog).not.toBeVisible());
     expect(
       changes().map((r) => (r.body as { existing_password: string }).existing_password),
-    ).toEqual([SEED_PASSWORD, 'second-1']);
+    ).toEqual([SEED_PASSWORD, 'second-1'].map(sealedSecret));
   });
 
   it('closing without saving keeps what was typed', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { asLogged } from '../../../demo/http';
 import { demoControls } from '../../../demo/controls';
 import { SEED_PASSWORD, SEED_TAGS } from '../../../demo/state/users';
 import { CURRENT_USER_KEY } from '../../core/storageKeys';
@@ -62,10 +63,9 @@ describe('account actions against the demo server', () => {
     const store = signedInStore();
     const reply = await store.dispatch(savePassword(SEED_PASSWORD, 'new-secret-1'));
     expect(lastRequest()).toMatchObject({ method: 'PATCH', path: 'users/update_password' });
-    expect(lastRequest().body).toMatchObject({
-      existing_password: SEED_PASSWORD,
-      user: { password: 'new-secret-1' },
-    });
+    expect(lastRequest().body).toMatchObject(
+      asLogged({ existing_password: SEED_PASSWORD, user: { password: 'new-secret-1' } }),
+    );
     expect(reply.ok).toBe(true);
     const signIn = (password: string) =>
       makeStore().dispatch(login('dana.driver@example.com', password));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { asLogged } from '../../../demo/http';
 import { demoControls } from '../../../demo/controls';
 import { SEED_TAGS } from '../../../demo/state/users';
 import { SEED_VEHICLES } from '../../../demo/state/vehicles';
@@ -44,7 +45,7 @@ describe('vehicle actions against the demo server', () => {
     const reply = await run(store, loadVehicles());
     expect(reply.ok).toBe(true);
     expect(lastRequest()).toMatchObject({ method: 'GET', path: 'vehicles' });
-    expect(lastRequest().query.bl_tag).toBe(SEED_TAGS.driver);
+    expect(lastRequest().query).toMatchObject(asLogged({ bl_tag: SEED_TAGS.driver }));
     expect(Object.keys(slice(store).vehicles).sort()).toEqual(
       [String(danaHatchback), String(danaVan)].sort(),
     );

@@ -29,6 +29,9 @@ export const receipts: TextTree = {
     emailSend: 'Envoyé!',
     hourLabel: 'heure',
     hourLabel_plural: 'heures',
+    loadFailed: "Nous n'avons pas pu charger vos reçus.",
+    loadReceiptFailed: "Nous n'avons pas pu charger ce reçu.",
+    retry: 'Réessayer',
   },
   subscriptionsRoute: {
     activeSubscriptions: 'Abonnements actifs',

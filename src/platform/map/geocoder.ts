@@ -24,7 +24,7 @@ export const GEOCODE_TIMEOUT_MS = 10_000;
 
 /** The browser implementation: answers from the demo server's places, else finds nothing. */
 export const browserGeocoder: Geocoder = async (request) => {
-  if (!settings.usesDemoServer) return { status: 'ZERO_RESULTS' };
+  if (!__DEMO_BUILD__) return { status: 'ZERO_RESULTS' };
   const reply = await apiClient.apiGET(
     'demo/geocode',
     'placeId' in request ? { place_id: request.placeId } : { address: request.address },
@@ -67,7 +67,7 @@ export function mapServiceGeocoder(api: Pick<GoogleMapsApi, 'Geocoder'>): Geocod
 }
 
 function currentGeocoder(): Promise<Geocoder> {
-  if (settings.usesDemoServer) return Promise.resolve(browserGeocoder);
+  if (__DEMO_BUILD__) return Promise.resolve(browserGeocoder);
   const api = window.google?.maps;
   if (api?.Geocoder) return Promise.resolve(mapServiceGeocoder(api));
   if (!settings.mapsKey) return Promise.resolve(browserGeocoder);

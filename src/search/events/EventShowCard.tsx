@@ -45,7 +45,7 @@ export function EventShowCard({ venue, events, selectedEvent, history, t }: Even
           {t('events.eventParking')}
         </h2>
       )}
-      {events.length > 0 ? (
+      {chosen && events.length > 0 ? (
         <button type="button" className="EventShowCard--seeAll" onClick={openList}>
           {t('events.seeAll')}
           <ChevronRightIcon />

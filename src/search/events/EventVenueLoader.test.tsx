@@ -68,7 +68,7 @@ describe('EventVenueLoader', () => {
   it.each([
     ['an unknown event', 'nosuch'],
     ['an event id in another case', venueEvents(SLUG)[1].hashid.toUpperCase()],
-  ])('%s is not chosen and changes no times', async (_, eventId) => {
+  ])('%s is not chosen, changes no times and offers no list', async (_, eventId) => {
     const preloaded = { search: { ...makeStore().getState().search } };
     const { store } = renderLoader(`/events/${SLUG}`, `?eventId=${eventId}`, preloaded);
     expect(
@@ -76,8 +76,8 @@ describe('EventVenueLoader', () => {
     ).toBeInTheDocument();
     expect(store.getState().search.selectedEvent).toEqual({});
     expect(times(store.getState())).toEqual([START, END]);
-    // the venue's events are still there to pick from
-    expect(screen.getByRole('button', { name: 'See All Events' })).toBeInTheDocument();
+    expect(screen.getByText('No Upcoming Events')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'See All Events' })).toBeNull();
   });
 
   it('a point near no venue shows nothing and moves nothing', async () => {

@@ -47,12 +47,18 @@ describe('FavoritesRoute', () => {
   it('renames with the return key, sends one PATCH, and shows the server nickname', async () => {
     renderScreen();
     await waitFor(() => expect(rows()).toHaveLength(2));
-    const { user, input } = await editNickname('5101', 'Office');
+    // the server keeps the nickname trimmed: the card shows its name, not the typed one
+    const { user, input } = await editNickname('5101', '  Office ');
     await user.keyboard('{Enter}');
     expect(input).not.toBeInTheDocument();
-    await waitFor(() => expect(within(rowOf('5101')).getByText('Office')).toBeInTheDocument());
+    const exact = { normalizer: (text: string) => text };
+    await waitFor(() =>
+      expect(within(rowOf('5101')).getByText('Office', exact)).toBeInTheDocument(),
+    );
     expect(patches()).toHaveLength(1);
-    expect(patches()[0].body).toMatchObject({ alias: 'Office' });
+    expect(patches()[0].body).toMatchObject({ alias: '  Office ' });
+    await user.click(within(rowOf('5101')).getByRole('button', { name: 'Edit nickname' }));
+    expect(screen.getByPlaceholderText('Add Nickname')).toHaveValue('Office');
   });
 
   it('renaming to nothing sends the empty alias and drops the nickname line', async () => {

@@ -59,10 +59,11 @@ describe('HomeFavorites', () => {
     ).toBe(shown.length === 0);
   });
 
-  it('shows the loader in place of cards and placeholder while loading', () => {
+  it('shows the loader in place of cards, placeholder and "Edit" while loading', () => {
     renderBlock([A], [C], true);
     expect(screen.getByRole('status')).toHaveTextContent('Loading favourites...');
     expect(cardLinks()).toEqual([]);
+    expect(editLink()).toBeNull();
     expect(screen.queryByText('Your favourite and recent purchases will appear here')).toBeNull();
   });
 

@@ -46,7 +46,7 @@ export function HomeFavorites({
         <h2 id="HomeFavorites-header" className="HomeFavorites--header">
           {t('home.favorites.header')}
         </h2>
-        {count > 0 ? (
+        {!loading && count > 0 ? (
           <a className="HomeFavorites--edit" href={`#${FAVOURITES_PATH}`} onClick={openFavourites}>
             {t('home.favorites.edit')}
           </a>

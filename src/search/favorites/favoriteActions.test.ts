@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sealedSecret } from '../../../demo/http';
 import { demoControls } from '../../../demo/controls';
 import { SEED_TAGS } from '../../../demo/state/users';
 import type { AppAction, AppThunk, AppThunkDispatch } from '../../core/action';
@@ -41,7 +42,7 @@ describe('the favourite calls', () => {
       expect(call.path).toMatch(/^v2\/zones\/510[12]\/favorite_zone$/);
       expect(new URL(call.url).pathname).not.toContain('//');
       const fields = method === 'DELETE' ? call.query : (call.body as Record<string, unknown>);
-      expect(fields.bl_tag).toBe(SEED_TAGS.driver);
+      expect(fields.bl_tag).toBe(sealedSecret(SEED_TAGS.driver));
       const own = Object.keys(fields).filter(
         (k) => !['bl_tag', 'zumiGUID', 'app_version'].includes(k),
       );

@@ -1,4 +1,4 @@
-// Favourite zones: the calls, the heart toggle, the nickname rows and the favourites screen.
+// Favourite zones: the calls, the nickname rows and the favourites screen.
 export {
   addFavorite,
   removeFavorite,
@@ -7,7 +7,6 @@ export {
   favoritePath,
   type FavoriteRename,
 } from './favoriteActions';
-export { FavoriteToggle, type FavoriteToggleProps } from './FavoriteToggle';
 export { FavoriteCard, type FavoriteCardProps } from './FavoriteCard';
 export { HomeFavorites, HomeFavoritePlaceholder, type HomeFavoritesProps } from './HomeFavorites';
 export { HomeFavoriteCard, HomeRecentCard } from './HomeFavoriteCard';

@@ -15,6 +15,8 @@ import { clearTrackerLog, trackerLog } from '../../platform/analytics';
 import { simulateGeolocation, type SimulatedGeolocation } from '../../platform/geolocation';
 import { browserPushTags, setBrowserPushPrompted } from '../../platform/push';
 import { renderWithProviders } from '../../test/render';
+import { updateStartEndTime } from '../headerTimeActions';
+import { updateMapCenter } from '../mapStateActions';
 import { HomeRoute } from './HomeRoute';
 
 const DANA = {
@@ -78,7 +80,7 @@ describe('HomeRoute start', () => {
       openHome({ signedIn: false, path });
       expect(appHistory.location.pathname).toBe('/welcome');
       expect(window.history.length).toBe(entries);
-      expect(browserPushTags().appVersion).toBe('40060');
+      expect(browserPushTags().appVersion).toBe(40060);
       await waitFor(() => expect(requests('v2/zones')).toHaveLength(1));
       expect(requests('v2/zones/preferred')).toHaveLength(0);
     },
@@ -87,7 +89,7 @@ describe('HomeRoute start', () => {
   it('shows the signed-in user their spots and the ten nearest zones from the server', async () => {
     const { store } = openHome();
     expect(appHistory.location.pathname).toBe('/home');
-    expect(browserPushTags()).toMatchObject({ appVersion: '40060', userId: 'zt-dana-0001' });
+    expect(browserPushTags()).toMatchObject({ appVersion: 40060, userId: 'zt-dana-0001' });
     expect(localStorage.getItem('defaultNav')).toBe('/home');
 
     // favourites first, then the most recent zone that is not one
@@ -223,5 +225,27 @@ describe('HomeRoute address search', () => {
     });
     expect(endTime - time).toBeGreaterThanOrEqual(15 * 60_000);
     expect(store.getState().search.searchType).toBe('address');
+  });
+
+  it('starts from the point and times the store held as the screen was shown', async () => {
+    const { user, store } = openHome();
+    const { time, endTime } = store.getState().purchase;
+    // the overlay's code arrives later, after the map centre and the times have moved on
+    act(() => {
+      store.dispatch(updateMapCenter({ lat: 43.7, lon: -79.5 }));
+      store.dispatch(updateStartEndTime(time + 3_600_000, endTime + 3_600_000));
+    });
+    await user.click(screen.getByRole('button', { name: /Address/ }));
+    await user.click(await screen.findByRole('button', { name: 'Search' }));
+    await waitFor(() =>
+      expect(requests('v2/zones').some((r) => r.query.search_source === 'search')).toBe(true),
+    );
+    const search = requests('v2/zones').find((r) => r.query.search_source === 'search');
+    expect(search?.query).toMatchObject({
+      lat: String(FIX.lat),
+      lon: String(FIX.lon),
+      start_time: String(time),
+      end_time: String(endTime),
+    });
   });
 });

@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { Trans } from 'react-i18next';
 import { appConstants } from '../../core/constants';
 import { formatTime } from '../../core/format';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
 import { withHeader, type WithHeaderProps } from '../../ui/header/withHeader';
 import { usePageTitle } from '../../ui/header/PageTitle';
@@ -23,6 +23,7 @@ import { AddressIcon } from './homeIcons';
 import { NearbySection } from './NearbySection';
 import { SearchButton } from './SearchButton';
 import { useHomeMount } from './useHomeMount';
+import { homeSearchStart } from './useHomeSearchChoice';
 import './HomeRoute.css';
 
 interface HomeRouteOwnProps {
@@ -57,6 +58,9 @@ function HomeRouteScreen(props: HomeRouteProps) {
   const nearbyZones = useAppSelector((s) => s.search.nearbyZones) as unknown as ZoneSummary[];
   const startTime = useAppSelector((s) => s.purchase.time);
   const { loadingNearbyZones, loadingPreferredZones } = useHomeMount(props);
+  // the search overlay starts from what the store held as this screen was shown
+  const store = useAppStore();
+  const [searchStart] = useState(() => homeSearchStart(store.getState()));
 
   const [error, setError] = useState('');
   const [searchShowing, setSearchShowing] = useState(false);
@@ -152,6 +156,7 @@ function HomeRouteScreen(props: HomeRouteProps) {
             show={searchShowing}
             showError={showError}
             closeModal={hideSearch}
+            start={searchStart}
           />
         ) : null}
       </Suspense>

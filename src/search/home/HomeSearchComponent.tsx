@@ -8,7 +8,7 @@ import { IconButton } from '../../ui/IconButton';
 import type { ModalHandle } from '../../ui/Modal';
 import type { Translate } from '../../ui/translate';
 import { FarAwayZone } from './FarAwayZone';
-import { checkZoneNumber, searchAddress } from './homeSearchActions';
+import { checkZoneNumber, searchAddress, type AddressChoice } from './homeSearchActions';
 import { useHomeSearchChoice } from './useHomeSearchChoice';
 import './HomeSearchComponent.css';
 
@@ -22,14 +22,22 @@ export interface HomeSearchComponentProps {
   show: boolean;
   showError: (message: string) => void;
   closeModal: () => void;
+  /** the point and times the home screen was shown with */
+  start: AddressChoice;
 }
 
 /** The home screen's full-screen search, by zone number or by address. */
-export function HomeSearchComponent({ t, show, showError, closeModal }: HomeSearchComponentProps) {
+export function HomeSearchComponent({
+  t,
+  show,
+  showError,
+  closeModal,
+  start,
+}: HomeSearchComponentProps) {
   const dispatch = useAppDispatch();
   const searchType = useAppSelector((s) => s.search.searchType);
   const zoneSearch = searchType === appConstants.SEARCH_TYPES.zoneid;
-  const { choice, ...changers } = useHomeSearchChoice();
+  const { choice, ...changers } = useHomeSearchChoice(start);
   const [loading, setLoading] = useState(false);
   const [forwardUrl, setForwardUrl] = useState('');
   const [opened, setOpened] = useState(show);

@@ -33,7 +33,17 @@ export function NearbySection({
 }: NearbySectionProps) {
   let body;
   if (loadingNearbyZones || geoLocating) {
-    const message = geoLocating ? t('search.geoLocating') : t('search.loadingZones');
+    // both texts, one after the other, while a fix and a load run together
+    const message = (
+      <>
+        {geoLocating ? (
+          <span className="NearbySection--loaderLine">{t('search.geoLocating')}</span>
+        ) : null}
+        {loadingNearbyZones ? (
+          <span className="NearbySection--loaderLine">{t('search.loadingZones')}</span>
+        ) : null}
+      </>
+    );
     body = <MessageLoader basic message={message} wrapperClass="NearbySection--loader" />;
   } else if (geoLocationError) {
     body = (

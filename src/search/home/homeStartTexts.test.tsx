@@ -36,6 +36,8 @@ function leaves(tree: TextTree, prefix = ''): string[] {
   });
 }
 const LATER_KEYS = new Set(leaves(laterTexts));
+// a key that has no text at all is shown as the key itself
+const RAW_KEY = /(?:search|home|errors|zone|favorites)\.[\w.]+/;
 
 let looked: string[] = [];
 beforeEach(() => {
@@ -98,12 +100,25 @@ describe('the home screen with the start texts', () => {
     expect(laterKeysLooked()).toEqual([]);
   });
 
-  it('shows failed loads', async () => {
+  it('shows failed loads in start texts, with no raw key on screen', async () => {
     demoControls.fail('v2/zones', '5xx');
     demoControls.fail('v2/zones/preferred', '5xx');
     openHome({ signedIn: true, fix: true });
-    await waitFor(() => expect(demoControls.log().length).toBeGreaterThanOrEqual(2));
-    await screen.findByRole('region', { name: 'Nearby Parking' });
+    const spots = screen.getByRole('region', { name: 'My Parking Spots' });
+    const nearby = screen.getByRole('region', { name: 'Nearby Parking' });
+    // both loads have failed and their sections have left the loading state
+    await waitFor(() => {
+      expect(within(spots).queryByRole('status')).toBeNull();
+      expect(within(nearby).queryByRole('status')).toBeNull();
+    });
+    expect(demoControls.log().map((r) => r.path)).toEqual(
+      expect.arrayContaining(['v2/zones', 'v2/zones/preferred']),
+    );
+    for (const section of [spots, nearby]) {
+      const shown = section.textContent ?? '';
+      expect(shown.replace(section.querySelector('h2')?.textContent ?? '', '').trim()).not.toBe('');
+      expect(shown).not.toMatch(RAW_KEY);
+    }
     expect(laterKeysLooked()).toEqual([]);
   });
 });

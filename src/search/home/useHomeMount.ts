@@ -74,7 +74,7 @@ export function useHomeMount({
     dispatch(selectPin(''));
     updateDefaultNav(NAV_LOCATIONS.list);
     updateHeaderNextBackPath('');
-    sendTag('appVersion', String(APP_VERSION));
+    sendTag('appVersion', APP_VERSION);
     if (signedIn && state.user.zumi_tag) sendTag('userId', state.user.zumi_tag);
     const fix = state.search.geolocation as Fix;
     if (hasFix(fix)) loadNearby(fix);

@@ -1,30 +1,32 @@
 import { useCallback, useState } from 'react';
 import { appConstants } from '../../core/constants';
-import { useAppStore } from '../../core/store';
+import type { AppState } from '../../core/store';
 import { toEpochMs } from '../epoch';
 import type { AddressChoice } from './homeSearchActions';
 
 const MIN_SPAN_MS = appConstants.MIN_DURATION_MINUTES * 60_000;
 type TimeValue = Date | number | string;
 
+/** What the home search starts from: the store's point and times as the home screen is shown. */
+export function homeSearchStart({ search, purchase }: AppState): AddressChoice {
+  const location = search.location as { lat?: number; lon?: number };
+  return {
+    lat: location?.lat ?? null,
+    lon: location?.lon ?? null,
+    input: null,
+    address: search.searchText ? search.searchText : null,
+    startTime: purchase.time as number,
+    endTime: purchase.endTime as number,
+  };
+}
+
 /**
- * The point and times chosen in the home search. They start from the store when the home
- * screen is shown and reach the store only when a search is submitted.
+ * The point and times chosen in the home search, from `start` (taken when the home screen was
+ * shown, not when the overlay's code arrived). They reach the store only when a search is
+ * submitted.
  */
-export function useHomeSearchChoice() {
-  const store = useAppStore();
-  const [choice, setChoice] = useState<AddressChoice>(() => {
-    const { search, purchase } = store.getState();
-    const location = search.location as { lat?: number; lon?: number };
-    return {
-      lat: location?.lat ?? null,
-      lon: location?.lon ?? null,
-      input: null,
-      address: search.searchText ? search.searchText : null,
-      startTime: purchase.time as number,
-      endTime: purchase.endTime as number,
-    };
-  });
+export function useHomeSearchChoice(start: AddressChoice) {
+  const [choice, setChoice] = useState<AddressChoice>(start);
 
   const updateLocation = useCallback(
     (lat: number, lon: number, input: string, address: string) =>

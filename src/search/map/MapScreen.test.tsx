@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoControls } from '../../../demo/controls';
 import { DEFAULT_LOCATION } from '../../core/constants';
 import { appHistory } from '../../core/history';
-import { makeStore, type AppStore } from '../../core/store';
+import { makeStore, type AppState, type AppStore } from '../../core/store';
+import { SEED_TAGS } from '../../../demo/state/users';
 import { i18n, initI18n } from '../../i18n';
 import { clearTrackerLog, trackerLog } from '../../platform/analytics';
 import { simulateGeolocation } from '../../platform/geolocation';
@@ -20,11 +21,10 @@ const EARTH_KM = 40075.016686;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** Lets time pass until the check holds (the demo server, lazy chunks). */
-async function until(check: () => void) {
+async function until<T>(check: () => T): Promise<T> {
   for (let i = 0; ; i += 1) {
     try {
-      check();
-      return;
+      return check();
     } catch (error) {
       if (i > 200) throw error;
       await advance(10);
@@ -59,12 +59,12 @@ async function pan(dy: number) {
 
 const zoneSearches = () => demoControls.log().filter((r) => r.path === 'v2/zones');
 
-async function openMap(): Promise<AppStore> {
+async function openMap(preloaded?: Partial<AppState>): Promise<AppStore> {
   vi.useFakeTimers();
   initI18n();
   simulateGeolocation({ high: { lat: DEFAULT_LOCATION.lat, lon: DEFAULT_LOCATION.lon } });
   appHistory.replace('/s/map');
-  const store = makeStore();
+  const store = makeStore(preloaded);
   renderWithProviders(
     <MapScreen
       history={appHistory}
@@ -129,6 +129,17 @@ describe('the map screen', () => {
     await tap(pin);
     expect(appHistory.location.pathname).toBe(`/hourly/zones/${zone.zone_id}`);
     expect(appHistory.location.state).toEqual({ showStartEndTime: true });
+  });
+
+  it("gives a signed-in driver's drawer no favourite heart", async () => {
+    const store = await openMap({ user: { bl_tag: SEED_TAGS.driver } } as Partial<AppState>);
+    const zone = (store.getState().search.zones as unknown as ZoneSummary[])[0];
+    await tap(screen.getByRole('button', { name: `Zone ${zone.zone_id.toUpperCase()}` }));
+    const drawer = await until(() =>
+      screen.getByRole('region', { name: `Zone ${zone.zone_id.toUpperCase()}` }),
+    );
+    expect(drawer).toHaveTextContent('View Details');
+    expect(drawer.querySelectorAll('button')).toHaveLength(1);
   });
 
   it('closes the drawer on a tap on the empty map', async () => {

@@ -8,7 +8,6 @@ import { usePageTitle, withHeader, type WithHeaderProps } from '../../ui/header'
 import { preloadable, whenIdle } from '../../ui/preloadable';
 import { SearchOverlay, type MapLocationReceiver } from '../controls';
 import { EventVenueLoader } from '../events/EventVenueLoader';
-import { FavoriteToggle } from '../favorites/FavoriteToggle';
 import { selectPin, updateMapCenter, updateMapZoom } from '../mapStateActions';
 import type { EventVenue, SearchLocation, ZoneSummary } from '../records';
 import { searchPlace } from '../searchPlace';
@@ -129,13 +128,7 @@ function MobileMapScreen(props: ScreenProps) {
               .join(' ')}
           >
             <Suspense fallback={null}>
-              <ZoneDrawer
-                t={t}
-                zone={drawer.shown}
-                zoneType={zoneType}
-                startTime={props.time}
-                favorite={<FavoriteToggle zoneId={drawer.shown.zone_id} source="map" t={t} />}
-              />
+              <ZoneDrawer t={t} zone={drawer.shown} zoneType={zoneType} startTime={props.time} />
             </Suspense>
           </div>
         ) : null}

@@ -1,4 +1,3 @@
-import type { MouseEvent, ReactNode } from 'react';
 import type { TFunction } from 'i18next';
 import type { ZoneSummary, ZoneType } from '../records';
 import { zoneType2ProductType } from '../zoneActions';
@@ -14,13 +13,11 @@ export interface ZoneDrawerProps {
   zoneType: ZoneType;
   /** the chosen start (epoch ms) */
   startTime: number;
-  /** a control of its own on the card (the favourite toggle); its taps do not open the zone */
-  favorite?: ReactNode;
   className?: string;
 }
 
 /** The selected pin's card at the bottom of the map; a tap opens the zone page. */
-export function ZoneDrawer({ t, zone, zoneType, startTime, favorite, className }: ZoneDrawerProps) {
+export function ZoneDrawer({ t, zone, zoneType, startTime, className }: ZoneDrawerProps) {
   const bookable = isBookable(zone);
   const monthly = zoneType === 'monthly';
   const permit = monthly && isPermitZone(zone);
@@ -29,7 +26,6 @@ export function ZoneDrawer({ t, zone, zoneType, startTime, favorite, className }
   const open = () => {
     if (bookable) openZonePage(zone, zoneType, { appSource: 'search', showStartEndTime: true });
   };
-  const keepToItself = (event: MouseEvent) => event.stopPropagation();
 
   return (
     <section
@@ -54,11 +50,6 @@ export function ZoneDrawer({ t, zone, zoneType, startTime, favorite, className }
         {logo ? <img className="ZoneDrawer--logo" src={logo} alt="" /> : null}
       </div>
       <div className="ZoneDrawer--side">
-        {favorite ? (
-          <div className="ZoneDrawer--favorite" onClick={keepToItself}>
-            {favorite}
-          </div>
-        ) : null}
         <button
           type="button"
           className={['ZoneDrawer--cta', !bookable && 'disabled'].filter(Boolean).join(' ')}

@@ -143,15 +143,7 @@ describe('DesktopZonePin', () => {
 });
 
 function renderDrawer(z: ZoneSummary, zoneType: ZoneType = 'hourly') {
-  renderWithProviders(
-    <ZoneDrawer
-      t={t}
-      zone={z}
-      zoneType={zoneType}
-      startTime={NOW}
-      favorite={<button type="button">Heart</button>}
-    />,
-  );
+  renderWithProviders(<ZoneDrawer t={t} zone={z} zoneType={zoneType} startTime={NOW} />);
   return screen.getByRole('region', { name: 'Zone A101' });
 }
 
@@ -162,9 +154,6 @@ describe('ZoneDrawer', () => {
     expect(drawer).toHaveTextContent('Enter after: 12:00pm');
     expect(drawer).toHaveTextContent('Exit before: 2:00pm');
     expect(drawer).toHaveTextContent('On-Demand');
-
-    fireEvent.click(screen.getByRole('button', { name: 'Heart' }));
-    expect(appHistory.location.pathname).toBe('/s/map');
 
     fireEvent.click(screen.getByText('12 Front St'));
     expect(appHistory.location.pathname).toBe('/hourly/zones/a101');

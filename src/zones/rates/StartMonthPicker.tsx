@@ -9,6 +9,7 @@ import './StartMonthPicker.css';
 
 export interface StartMonthPickerProps {
   t: Translate;
+  /** the page's own permit cart; none while it is being made */
   cartId: Cart['id'];
   /** the cart action, bound by the host: month "1" to "12" */
   setCartStartMonth: (cartId: number, monthNumber: string) => Promise<ApiResponse>;
@@ -31,8 +32,9 @@ export function StartMonthPicker({
   const latestTap = useRef(0);
 
   const choose = async (index: number) => {
-    setSelected(index);
+    // without its cart there is nothing to start later: the choice stays as shown
     if (cartId == null) return;
+    setSelected(index);
     const tap = ++latestTap.current;
     const reply = await setCartStartMonth(cartId, months[index].format('M'));
     // a quicker second tap decides; the start shown must be the cart's

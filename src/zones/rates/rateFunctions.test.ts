@@ -83,6 +83,19 @@ describe('rate labels', () => {
   });
 
   it.each([
+    ['a unit holding a colon', 'hours:extra', 'zones.rates.hours:extra'],
+    [
+      'a unit naming the text table',
+      'common:zones.rates.hours',
+      'zones.rates.common:zones.rates.hours',
+    ],
+  ])('%s is looked up whole, never cut at the colon', (_, unit, shown) => {
+    expect(
+      descriptionGeneration({ id: 1, price: '1', duration_value: 2, duration_unit: unit }, t),
+    ).toBe(shown);
+  });
+
+  it.each([
     [{ access_level: 'private' }, true],
     [{ access_level: 'public' }, false],
     [{}, false],

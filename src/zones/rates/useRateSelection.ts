@@ -150,9 +150,11 @@ export function useRateSelection(input: RateSelectionInput) {
     ops.current = { makeCart, refreshRates };
   });
 
-  const { zone, zoneType, time, isLongterm } = input;
+  const { zone, zoneType, zoneId, time, isLongterm } = input;
   const productType = zoneType2ProductType(zone, zoneType) ?? 'ondemand';
   const seen = useRef<{ time: unknown } | null>(null);
+  // A new zone, product or start makes a new cart; a new copy of the same zone (a favourite
+  // toggled) does not, nor a start that the page took from the cart it already has.
   useEffect(() => {
     const before = seen.current;
     seen.current = { time };
@@ -162,8 +164,14 @@ export function useRateSelection(input: RateSelectionInput) {
       if (before.time !== time) void ops.current.refreshRates(storeCart.id, ++latest.current);
       return;
     }
-    if (before === null || zone) void ops.current.makeCart(storeCart, productType);
-  }, [zone, productType, time, isLongterm, store]);
+    const startsThere =
+      storeCart.id != null &&
+      storeCart.zone?.zone_id === zoneId &&
+      storeCart.product_type === productType &&
+      new Date(storeCart.start_time as string).getTime() === new Date(time).getTime();
+    if (before !== null && startsThere) return;
+    void ops.current.makeCart(storeCart, productType);
+  }, [zoneId, productType, time, isLongterm, store]);
 
   const shownRates = ratesCartId !== null && ratesCartId === cart.id ? rates : [];
   return {

@@ -1,6 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MantineProvider } from '@mantine/core';
 import { createMemoryHistory } from 'history';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { demoControls } from '../../../demo/controls';
 import { SEED_ZONES, zoneByNumber, zoneRecord } from '../../../demo/state/zones';
@@ -9,6 +13,7 @@ import { makeStore, useAppSelector } from '../../core/store';
 import { i18n } from '../../i18n';
 import type { Zone } from '../../search';
 import { renderWithProviders } from '../../test/render';
+import { theme } from '../../ui/theme';
 import type { Cart } from '../records';
 import { cartSpan } from './spanCart';
 import {
@@ -145,6 +150,22 @@ describe('the cart for the span', () => {
       start_time: new Date(time).toISOString(),
       end_time: new Date(sentEnd).toISOString(),
     });
+  });
+
+  it('is busy from its very first frame, before its cart is asked for', () => {
+    // a page drawn without effects is the frame the user sees before the creation starts
+    const firstFrame = renderToStaticMarkup(
+      <Provider store={makeStore()}>
+        <I18nextProvider i18n={i18n}>
+          <MantineProvider theme={theme}>
+            <Host history={createMemoryHistory()} />
+          </MantineProvider>
+        </I18nextProvider>
+      </Provider>,
+    );
+    expect(firstFrame).toContain('aria-busy="true"');
+    expect(firstFrame).not.toContain('role="alert"');
+    expect(firstFrame).not.toContain('Not Applicable');
   });
 
   it('is busy while its cart is made: a tap then does nothing', async () => {

@@ -69,7 +69,8 @@ export function StartEndTimeCartManager(props: StartEndTimeCartManagerProps) {
   const { t, zoneId, time, endTime, errorSymbol, errorText, history = appHistory } = props;
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.purchase.cart) as Cart;
-  const [loadingCart, setLoadingCart] = useState(false);
+  // the opening creation starts in an effect: its frame before that is already busy
+  const [loadingCart, setLoadingCart] = useState(true);
   // the refusal of this manager's last creation, with the span it was for
   const [refusal, setRefusal] = useState<(SpanRefusal & Span) | null>(null);
   const latest = useRef(0);

@@ -7,6 +7,7 @@ import type { Translate } from '../../ui/translate';
 import { setCartStartMonth } from '../cartActions';
 import { RateSelector } from '../rates/RateSelector';
 import { StartMonthPicker } from '../rates/StartMonthPicker';
+import { isZoneCart } from '../startEnd/spanCart';
 import type { Cart } from '../records';
 import type { ZoneType } from '../setZoneType';
 import { ZoneTypeSwitch } from '../ZoneTypeSwitch';
@@ -30,14 +31,21 @@ export interface RateViewProps {
 export function RateView(props: RateViewProps) {
   const { t, zone, zoneType, history } = props;
   const dispatch = useAppDispatch();
-  const cartId = useAppSelector((state) => (state.purchase.cart as Cart).id);
+  // the month switch sets the start of this page's permit cart only, never of another cart
+  const cartId = useAppSelector((state) => {
+    const cart = state.purchase.cart as Cart;
+    return isZoneCart(cart, zone.zone_id) && cart.product_type === 'longterm' ? cart.id : undefined;
+  });
   const translate = t as unknown as Translate;
   const multipass = zone.is_multipass_zone === true;
-  const longterm = (zone.product_types ?? []).includes('longterm');
+  // only a monthly page sells the zone's permits, whose start the month picker sets on the cart;
+  // an hourly page of the same zone makes a new cart for each new start
+  const permits =
+    zoneType === 'monthly' && (zone.product_types ?? []).includes('longterm') && !multipass;
   const hourlyChoices = zoneType === 'hourly' && !multipass;
   return (
     <section className="ZonePage--view ZonePage--rates">
-      {zoneType === 'monthly' && longterm && !multipass ? (
+      {permits ? (
         <StartMonthPicker
           t={translate}
           cartId={cartId}
@@ -56,7 +64,7 @@ export function RateView(props: RateViewProps) {
         setRatesLoaded={props.setRatesLoaded}
         setNextBackPath={props.setNextBackPath}
         time={props.localStartTime}
-        isLongterm={longterm}
+        isLongterm={permits}
         isMultipassZone={multipass}
         history={history}
       />

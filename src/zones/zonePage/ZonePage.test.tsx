@@ -1,14 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import dayjs from 'dayjs';
 import { createMemoryHistory } from 'history';
 import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../../demo/controls';
 import { cartRecord, carts } from '../../../demo/state/carts';
+import { SEED_TAGS } from '../../../demo/state/users';
 import { SEED_ZONES } from '../../../demo/state/zones';
 import { makeStore, type AppStore } from '../../core/store';
 import { updateStartEndTime } from '../../search';
 import { pinLocalTime } from '../../test/clock';
 import { renderWithProviders } from '../../test/render';
+import { createCart } from '../cartActions';
 import type { Cart } from '../records';
 import { showsFreeExtension } from '../startEnd/spanCart';
 import { HourlyZoneRoute, MonthlyZoneRoute } from './DescriptionRoute';
@@ -61,6 +64,15 @@ async function moveHours(label: RegExp, hours: number) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
+const cartCreations = () =>
+  demoControls.log().filter((r) => r.method === 'POST' && r.path === 'carts');
+const favoriteAdds = () =>
+  demoControls.log().filter((r) => r.method === 'POST' && r.path.endsWith('/favorite_zone'));
+const monthSwitches = () =>
+  demoControls
+    .log()
+    .filter((r) => r.path.endsWith('/set_start_month'))
+    .map((r) => r.path);
 const checkoutCart = (pathname: string) =>
   carts.get(Number(pathname.match(/^\/checkout\/(\d+)$/)?.[1]));
 
@@ -143,13 +155,76 @@ describe('the zone page', () => {
       expect(cart.id).toBeDefined();
       expect(cart.id).not.toBe(spanCart);
     });
-    expect(
-      demoControls
-        .log()
-        .filter((r) => r.path === 'carts')
-        .at(-1)?.body,
-    ).not.toHaveProperty('end_time');
+    const [spanBody, rateBody] = cartCreations().map((r) => r.body);
+    expect(spanBody).not.toHaveProperty('extend_id');
+    expect(rateBody).not.toHaveProperty('end_time');
+    // the zone page's rate view alone sends an empty `extend_id`
+    expect(rateBody).toHaveProperty('extend_id', '');
     expect(screen.getByRole('button', { name: 'or Choose Duration' })).toBeInTheDocument();
+  });
+
+  it('an hourly page of a zone that also sells permits makes a new cart for a new start', async () => {
+    const { store } = openZonePage(SEED_ZONES.longterm);
+    await screen.findByRole('button', { name: 'or Choose Duration' });
+    await waitFor(() => expect(cartCreations()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect((store.getState().purchase.cart as Cart).id).toBeDefined());
+    await moveHours(/^Starting/, 1);
+    await waitFor(() => expect(cartCreations()).toHaveLength(2), { timeout: 3000 });
+    const [first, second] = cartCreations().map(
+      (r) => r.body as { start_time: string; product_type: string },
+    );
+    expect(second.product_type).toBe('ondemand');
+    expect(Date.parse(second.start_time) - Date.parse(first.start_time)).toBeGreaterThan(HOUR / 2);
+    await waitFor(() =>
+      expect(Date.parse(String((store.getState().purchase.cart as Cart).start_time))).toBe(
+        Date.parse(second.start_time),
+      ),
+    );
+  });
+
+  it("the start-month switch acts on the page's own permit cart only", async () => {
+    const store = makeStore();
+    await store.dispatch(
+      createCart({ productType: 'ondemand', zoneId: SEED_ZONES.stadiumOnDemand, time: Date.now() }),
+    );
+    const otherCart = (store.getState().purchase.cart as Cart).id;
+    demoControls.fail('carts', { delayMs: 600 }, 'POST');
+    openZonePage(SEED_ZONES.longtermOnly, { zoneType: 'monthly', store });
+    const nextMonth = dayjs(Date.now()).add(1, 'month').format('MMMM');
+    const switchTo = await screen.findByRole('button', { name: nextMonth });
+    // the page's cart is still being made: the other zone's cart is not touched
+    await userEvent.click(switchTo);
+    expect(switchTo).toHaveAttribute('aria-pressed', 'false');
+    await waitFor(() => expect((store.getState().purchase.cart as Cart).id).not.toBe(otherCart), {
+      timeout: 3000,
+    });
+    const own = (store.getState().purchase.cart as Cart).id;
+    await userEvent.click(switchTo);
+    await waitFor(() => expect(switchTo).toHaveAttribute('aria-pressed', 'true'));
+    expect(monthSwitches()).toEqual([`carts/${own}/set_start_month`]);
+  });
+
+  it.each([
+    ['the rate view', null, 'or Choose Duration'],
+    ['the start-and-end view', MAP_PIN, 'or Choose Rates'],
+  ])('one heart tap in %s makes no cart', async (_case, state, switchName) => {
+    const store = makeStore();
+    store.dispatch({ type: 'LOGIN_SUCCESS', user: { bl_tag: SEED_TAGS.driver } });
+    openZonePage(SEED_ZONES.stadiumOnDemand, { state, store });
+    await screen.findByRole('button', { name: switchName });
+    await waitFor(() => expect((store.getState().purchase.cart as Cart).id).toBeDefined(), {
+      timeout: 3000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = cartCreations().length;
+    const heart = screen.getByRole('button', { name: 'Favourite' });
+    await userEvent.click(heart);
+    await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'true'));
+    await waitFor(() => expect(favoriteAdds()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(cartCreations()).toHaveLength(before);
+    // the new favourite waits for the home screen's next load of the preferred zones
+    expect(demoControls.log().filter((r) => r.path === 'v2/zones/preferred')).toEqual([]);
   });
 
   it('opens the too-late notice once when the checkout sends the user back', async () => {

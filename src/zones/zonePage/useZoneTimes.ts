@@ -112,15 +112,19 @@ export function useZoneTimes({ zoneId, initial, spanView, manager }: ZoneTimesIn
     setSpan((current) => atLeastShortest(current.start, current.end));
   }, []);
 
-  // a new cart in the store (made by this view) brings its own span
+  // a new cart of this zone brings its own times: its span in the start-and-end view, its start
+  // in the rate view (whose cart has no end yet); another zone's cart changes nothing here
   const cart = useAppSelector((state) => state.purchase.cart) as Cart;
   const seenCartId = useRef(cart.id);
   useEffect(() => {
     if (cart.id == null || cart.id === seenCartId.current) return;
     seenCartId.current = cart.id;
+    if (!isZoneCart(cart, zoneId)) return;
     const sold = cartSpan(cart);
+    const start = ms(cart.start_time as TimeValue);
     if (spanView && sold) setSpan(sold);
-  }, [cart, spanView]);
+    else if (!spanView && Number.isFinite(start)) setSpan((current) => ({ ...current, start }));
+  }, [cart, spanView, zoneId]);
 
   return {
     localStartTime: span.start,

@@ -1,0 +1,50 @@
+// The page's Content-Security-Policy, made when the app is built (vite.config.ts fills it in).
+
+/** Where each setting's service lives, as the page's policy must allow it. */
+const MAPS_SCRIPT_HOSTS = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
+const MAPS_STYLE_HOSTS = ['https://fonts.googleapis.com'];
+const MAPS_FONT_HOSTS = ['https://fonts.gstatic.com'];
+/** The error-reporting service's notice address, unless a setting names another. */
+const NOTIFIER_HOST = 'https://api.airbrake.io';
+
+function originOf(address: string | undefined): string | null {
+  try {
+    return address ? new URL(address).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page's Content-Security-Policy, from the build's settings: scripts only from the app and
+ * the services its settings name, calls only to the parking server and those services, no
+ * plugins, no frames of other sites, no other base address.
+ */
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+  const set = (name: string) => (env[name] ?? '').trim();
+  const maps = set('VITE_MAPS_KEY') !== '';
+  const notifier =
+    set('VITE_NOTIFIER_PROJECT_ID') !== '' && set('VITE_NOTIFIER_PROJECT_KEY') !== '';
+  const server = originOf(set('VITE_API_BASE'));
+  const notices = originOf(set('VITE_NOTIFIER_HOST') || NOTIFIER_HOST);
+  const list = (...hosts: (string | null | false)[]) =>
+    ["'self'", ...new Set(hosts.filter((host): host is string => !!host))].join(' ');
+  const directives: Record<string, string> = {
+    'default-src': "'self'",
+    'script-src': list(...(maps ? MAPS_SCRIPT_HOSTS : [])),
+    'connect-src': list(server, ...(maps ? MAPS_SCRIPT_HOSTS : []), notifier && notices),
+    // zone and operator pictures come from the server's picture hosts, always over https
+    'img-src': `${list()} data: blob: https:`,
+    // the control kit and the map set styles of their own on the page
+    'style-src': `${list(...(maps ? MAPS_STYLE_HOSTS : []))} 'unsafe-inline'`,
+    'font-src': `${list(...(maps ? MAPS_FONT_HOSTS : []))} data:`,
+    'worker-src': `${list()} blob:`,
+    'frame-src': list(),
+    'object-src': "'none'",
+    'base-uri': "'self'",
+    'form-action': "'self'",
+  };
+  return Object.entries(directives)
+    .map(([name, value]) => `${name} ${value}`)
+    .join('; ');
+}
