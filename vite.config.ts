@@ -132,7 +132,14 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       // the brand's six logo variants stay files: inlined, every start would download all six
       assetsInlineLimit: (file) => (file.includes('/ui/brand/logos/') ? false : undefined),
-      rollupOptions: { output: { manualChunks: startChunk() } },
+      rollupOptions: {
+        output: {
+          manualChunks: startChunk(),
+          // The start's chunk lists the file of every chunk it may preload: names of their own
+          // there would cost every start about 0.4 kB. The manifest still maps them to sources.
+          chunkFileNames: 'assets/c-[hash].js',
+        },
+      },
     },
     test: {
       environment: 'jsdom',

@@ -3,7 +3,7 @@ import { currentPath, goTo, openApp, signInAsDriver, test } from './helpers';
 
 // The chunks of the screens after the first, as the page fetches them (the start's own chunk and
 // the demo server's are in by then).
-const LATER_CHUNKS = /\/assets\/(?!app-)[^/]+\.js$/;
+const LATER_CHUNKS = /\/assets\/[^/]+\.js$/;
 
 test('a screen whose code cannot be fetched shows the error screen, and comes up on a retry', async ({
   page,
@@ -12,7 +12,7 @@ test('a screen whose code cannot be fetched shows the error screen, and comes up
   await page.route(LATER_CHUNKS, (route) => route.abort('internetdisconnected'));
   await goTo(page, '/s/map');
   await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
-  await expect(page.getByText("This screen couldn't be shown.", { exact: false })).toBeVisible();
+  await expect(page.getByText('An error occured - please try again')).toBeVisible();
 
   // still offline: the retry shows the error screen again, never a blank page
   await page.getByRole('button', { name: 'Try again' }).click();

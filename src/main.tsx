@@ -1,5 +1,5 @@
 // First, so that errors anywhere in the start are reported.
-import './app/startErrorReporting';
+import './app/pageNotifier';
 import { holdRequestsUntil } from './core/apiClient';
 import { createAppStartup, onPageLoad } from './app/AppStartup';
 import { preloadScreen } from './app/routing/preloadScreen';

@@ -16,7 +16,7 @@ import { setBar } from '../platform/statusBar';
 import { startWebTracker } from '../platform/analytics';
 import { subscribeUniversalLinks, type DeepLinkEvent } from '../platform/universalLinks';
 import { screenPathFromOutside } from './outsidePath';
-import { installPageNotifier } from './pageNotifier';
+import './pageNotifier';
 import { AppRoot } from './AppRoot';
 
 export const PUSH_TYPES = {
@@ -127,9 +127,8 @@ export function createAppStartup(
   return startup;
 }
 
-/** The steps taken when the page loads, in order; the notifier may be in place already. */
+/** The steps taken when the page loads, after the notifier (`./pageNotifier`), in order. */
 export function onPageLoad(startup = createAppStartup()) {
-  installPageNotifier();
   document.documentElement.classList.add('forceHeight');
   // removes the web view's click delay
   document.body.style.touchAction = 'manipulation';

@@ -1,21 +1,13 @@
+// The entry imports this first: the notifier is in place before the rest of the app's code is
+// evaluated, so an error anywhere in the start is reported.
 import { settings } from '../core/config';
-import {
-  createNotifier,
-  installAsErrorHandler,
-  type ErrorNotifier,
-} from '../platform/errorNotifier';
+import { createNotifier, installAsErrorHandler } from '../platform/errorNotifier';
 import { noticeFilter } from './noticeFilter';
-
-let installed: ErrorNotifier | null = null;
 
 /**
  * The first step of the page load: the notifier, with the notice filter, made the page's handler
- * of uncaught errors. Once per page.
+ * of uncaught errors.
  */
-export function installPageNotifier(): ErrorNotifier {
-  if (installed) return installed;
-  installed = createNotifier(settings.notifierProjectId, settings.notifierProjectKey);
-  installed.addFilter(noticeFilter);
-  installAsErrorHandler(installed);
-  return installed;
-}
+export const pageNotifier = createNotifier(settings.notifierProjectId, settings.notifierProjectKey);
+pageNotifier.addFilter(noticeFilter);
+installAsErrorHandler(pageNotifier);

@@ -70,39 +70,27 @@ export type LaterSliceKey =
 export type LaterReducers = { [K in LaterSliceKey]: Reducer<K> };
 
 // Every slice's initial value is here from the start; the later slices' update functions are
-// filled in when their code arrives.
+// filled in when their code arrives. In the order the slice functions run.
 const SLICES = {
   search: { readInitial: readInitialSearch, reduce: searchReducer },
   user: { readInitial: readInitialUser, reduce: userReducer },
+  vehicles: laterInitials.vehicles,
   header: { readInitial: readInitialHeader, reduce: headerReducer },
   zones: { readInitial: readInitialZones, reduce: zonesReducer },
   purchase: { readInitial: readInitialPurchase, reduce: purchaseReducer },
+  checkout: laterInitials.checkout,
+  receipts: laterInitials.receipts,
+  account: laterInitials.account,
+  subscriptions: laterInitials.subscriptions,
+  paymentCards: laterInitials.paymentCards,
+  sessions: laterInitials.sessions,
   favorites: { readInitial: readInitialFavorites, reduce: favoritesReducer },
+  nfc: laterInitials.nfc,
   modals: { readInitial: readInitialModals, reduce: modalsReducer },
   errors: { readInitial: readInitialErrors, reduce: errorsReducer },
-  ...laterInitials,
 } as { [K in SliceKey]: SliceDef<K> };
 
-// In the order the slice functions run.
-const SLICE_KEYS: SliceKey[] = [
-  'search',
-  'user',
-  'vehicles',
-  'header',
-  'zones',
-  'purchase',
-  'checkout',
-  'receipts',
-  'account',
-  'subscriptions',
-  'paymentCards',
-  'sessions',
-  'favorites',
-  'nfc',
-  'modals',
-  'errors',
-];
-
+const SLICE_KEYS = Object.keys(SLICES) as SliceKey[];
 const LATER_KEYS = Object.keys(laterInitials) as LaterSliceKey[];
 const START_KEYS = SLICE_KEYS.filter((key) => !LATER_KEYS.includes(key as LaterSliceKey));
 

@@ -139,7 +139,7 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   { top: 'confirm', english: 4, french: 4, leaves: 'prompt, cancel, delete, continue' },
   { top: 'errors', english: 2, french: 2, leaves: 'connectionError, general' },
-  { top: 'screenError', english: 4, french: 4, leaves: 'header, copy, retry, back' },
+  { top: 'screenError', english: 2, french: 2, leaves: 'header, retry' },
   {
     top: 'tour',
     english: 12,

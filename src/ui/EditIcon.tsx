@@ -1,4 +1,4 @@
-import { PencilIcon } from './icons';
+import { PencilIcon } from './icons/statusIcons';
 import './EditIcon.css';
 
 /** An inline edit picture; the control around it carries the label. */

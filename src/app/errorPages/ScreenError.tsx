@@ -14,7 +14,7 @@ export function ScreenError({ onRetry }: { onRetry: () => void }) {
   return (
     <main className="ErrorPage" role="alert">
       <h1 className="ErrorPage--header">{t('screenError.header')}</h1>
-      <p className="ErrorPage--copy">{t('screenError.copy')}</p>
+      <p className="ErrorPage--copy">{t('errors.general')}</p>
       <div className="ScreenError--actions">
         <button type="button" className="ErrorPage--backButton" onClick={onRetry}>
           {t('screenError.retry')}
@@ -24,7 +24,7 @@ export function ScreenError({ onRetry }: { onRetry: () => void }) {
           className="ScreenError--back"
           onClick={() => appHistory.replace(defaultNav)}
         >
-          {t('screenError.back')}
+          {t('header.back')}
         </button>
       </div>
     </main>

@@ -1,4 +1,4 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { reportError } from '../../platform/errorNotifier';
 import { forgetFailedLoads } from '../../ui/preloadable';
 import { useAppLocation } from '../routing/useAppLocation';
@@ -13,12 +13,11 @@ interface BoundaryProps {
 interface BoundaryState {
   failed: boolean;
   at: string;
-  /** bumped on each fresh start, so the screens mount again */
-  attempt: number;
 }
 
+// While the error screen shows, the screens are off the page: showing them again mounts them anew.
 class Boundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failed: false, at: this.props.at, attempt: 0 };
+  state: BoundaryState = { failed: false, at: this.props.at };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
@@ -28,9 +27,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
     props: BoundaryProps,
     state: BoundaryState,
   ): Partial<BoundaryState> | null {
-    if (props.at === state.at) return null;
-    if (!state.failed) return { at: props.at };
-    return { at: props.at, failed: false, attempt: state.attempt + 1 };
+    return props.at === state.at ? null : { at: props.at, failed: false };
   }
 
   componentDidCatch(error: unknown) {
@@ -39,13 +36,10 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
     forgetFailedLoads();
   }
 
-  retry = () => {
-    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
-  };
+  retry = () => this.setState({ failed: false });
 
   render() {
-    if (this.state.failed) return <ScreenError onRetry={this.retry} />;
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return this.state.failed ? <ScreenError onRetry={this.retry} /> : this.props.children;
   }
 }
 

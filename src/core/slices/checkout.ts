@@ -6,7 +6,6 @@ import { removeKey, writeJSON } from '../storage';
 import { CHECKOUT_PAYMENT_METHOD_KEY, CHECKOUT_VEHICLE_KEY, SPACE_INFO_KEY } from '../storageKeys';
 import { asList, asRecord, isId, isRecord } from './sliceValues';
 import {
-  PURCHASE_STATES,
   asSelection,
   asSpaceInfo,
   baseCheckout,
@@ -16,14 +15,24 @@ import {
 } from './checkoutInitial';
 
 export {
-  PURCHASE_STATES,
   baseCheckout,
   readInitialCheckout,
   type CheckoutState,
   type PurchaseContext,
-  type PurchaseStateName,
   type SpaceInfo,
 } from './checkoutInitial';
+
+/** The purchase's progress, in the order a purchase passes it. */
+export const PURCHASE_STATES = Object.freeze({
+  idle: 'idle',
+  readyForPrePurchase: 'readyForPrePurchase',
+  prePurchaseComplete: 'prePurchaseComplete',
+  submitting: 'submitting',
+  success: 'success',
+  failure: 'failure',
+} as const);
+
+export type PurchaseStateName = (typeof PURCHASE_STATES)[keyof typeof PURCHASE_STATES];
 
 const WALLETS: readonly string[] = [PAYMENT_METHODS.apple_pay, PAYMENT_METHODS.paypal];
 

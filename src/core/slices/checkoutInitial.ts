@@ -2,21 +2,10 @@
 // in the state from the store's creation; its update function comes later, with its screens.
 import { PAYMENT_METHODS, type PaymentMethodSelection } from '../checkoutConstants';
 import type { RecordId, ServerRecord, VehicleRecord } from '../records';
+import type { PurchaseStateName } from './checkout';
 import { readJSON } from '../storage';
 import { CHECKOUT_PAYMENT_METHOD_KEY, CHECKOUT_VEHICLE_KEY, SPACE_INFO_KEY } from '../storageKeys';
 import { asRecord, isId, isRecord } from './sliceValues';
-
-/** The purchase's progress, in the order a purchase passes it. */
-export const PURCHASE_STATES = Object.freeze({
-  idle: 'idle',
-  readyForPrePurchase: 'readyForPrePurchase',
-  prePurchaseComplete: 'prePurchaseComplete',
-  submitting: 'submitting',
-  success: 'success',
-  failure: 'failure',
-} as const);
-
-export type PurchaseStateName = (typeof PURCHASE_STATES)[keyof typeof PURCHASE_STATES];
 
 export interface PurchaseContext {
   state: PurchaseStateName;
@@ -64,7 +53,7 @@ export function baseCheckout(): CheckoutState {
     payrollDeductionPayments: [],
     digitalWallets: {},
     paymentMethod: noPaymentMethod(),
-    purchaseContext: context(PURCHASE_STATES.idle),
+    purchaseContext: context('idle'),
     vehicle: {},
     parkingSession: {},
     notes: '',

@@ -26,8 +26,6 @@ export const core: TextTree = {
   // a screen that failed to draw, or whose code did not come in
   screenError: {
     header: 'Something went wrong',
-    copy: "This screen couldn't be shown. Check your connection and try again.",
     retry: 'Try again',
-    back: 'Back',
   },
 };

@@ -23,8 +23,6 @@ export const core: TextTree = {
   },
   screenError: {
     header: 'Un problème est survenu',
-    copy: "Cet écran n'a pas pu s'afficher. Vérifiez votre connexion et réessayez.",
     retry: 'Réessayer',
-    back: 'Retour',
   },
 };
