@@ -21,4 +21,6 @@ interface ImportMetaEnv {
   readonly VITE_TERMS_URL?: string;
   readonly VITE_TAP_HELP_URL?: string;
   readonly VITE_WEB_HOST?: string;
+  readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_PLAY_STORE_URL?: string;
 }

@@ -7,7 +7,9 @@ import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
+import { sessionHandlers } from './sessions';
 import { subscriptionHandlers } from './subscriptions';
+import { supportHandlers } from './support';
 import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
@@ -20,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers,
   ...receiptHandlers,
   ...searchHandlers,
+  ...sessionHandlers,
   ...subscriptionHandlers,
+  ...supportHandlers,
   ...vehicleHandlers,
 ];

@@ -42,3 +42,18 @@ export function operatorLogo(hue: number): string {
       `</svg>`,
   );
 }
+
+/** A reservation's access code: bars of varied widths, drawn from the code's digits. */
+export function barcodePicture(code: string): string {
+  let x = 10;
+  const bars: string[] = [];
+  for (const char of code.replace(/\D/g, '')) {
+    const width = 2 + (Number(char) % 4);
+    bars.push(`<rect x="${x}" y="10" width="${width}" height="80"/>`);
+    x += width + 3;
+  }
+  return svgURL(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${x + 10}" height="100" viewBox="0 0 ${x + 10} 100">` +
+      `<rect width="${x + 10}" height="100" fill="#fff"/><g fill="#111">${bars.join('')}</g></svg>`,
+  );
+}

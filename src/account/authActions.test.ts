@@ -197,6 +197,15 @@ describe('Facebook steps', () => {
     expect(actions[0]).toMatchObject({ accessToken: token });
   });
 
+  it('a start while a user is signed in sends nothing and leaves the user signed in', async () => {
+    const { result, events } = run(facebookLogin(SEED_FACEBOOK_TOKENS.linked), {
+      bl_tag: SEED_TAGS.driver,
+    });
+    expect((await result).errors).toEqual(['already_signed_in']);
+    expect(events).toEqual([]);
+    expect(demoControls.log()).toEqual([]);
+  });
+
   it('takes 3050 without ok as a failure', async () => {
     demoServer.use(
       http.post(apiPath('users/fb_start'), () => HttpResponse.json({ status_code: 3050 })),

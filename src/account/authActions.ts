@@ -84,9 +84,14 @@ export const signInWithApple =
     return settleSignIn(dispatch, reply, actionTypes.LOGIN_SUCCESS, false);
   };
 
+/** Refused without a call: a sign-in from a link never switches the signed-in account. */
+export const ALREADY_SIGNED_IN = 'already_signed_in';
+
 export const facebookLogin =
   (accessToken: string): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // the start's request clears the signed-in user, whom a failed start would leave signed out
+    if (userOf(getState)?.bl_tag) return { errors: [ALREADY_SIGNED_IN] };
     dispatch({ type: actionTypes.FACEBOOK_REQUEST, accessToken });
     const reply = await apiClient.apiPOST('users/fb_start', { access_token: accessToken });
     // 2050 and 3060 ask for another step: the user is not signed in yet

@@ -47,15 +47,20 @@ const LogoutRoute = lazyScreen(
   (m) => m.LogoutRoute,
 );
 
-// The two steps of a password reset.
-const ForgotPassword = lazyScreen(
-  () => import('../account/ForgotPassword'),
-  (m) => m.ForgotPassword,
-);
-const ResetPassword = lazyScreen(
-  () => import('../account/ResetPassword'),
-  (m) => m.ResetPassword,
-);
+// The screens reached mostly by a link: the two steps of a password reset, the Facebook sign-in
+// and its two steps, the guest claim and its thanks, the support form. One chunk, loaded by one
+// import: every import adds its preload list to the first screen's chunk.
+type OuterScreens = typeof import('../account/outerScreens');
+const outerScreens = () => import('../account/outerScreens');
+const outerScreen = (name: keyof OuterScreens) => lazyScreen(outerScreens, (m) => m[name]);
+const ForgotPassword = outerScreen('ForgotPassword');
+const ResetPassword = outerScreen('ResetPassword');
+const FacebookLoginRoute = outerScreen('FacebookLoginRoute');
+const FacebookNewRoute = outerScreen('FacebookNewRoute');
+const FacebookAddAuthRoute = outerScreen('FacebookAddAuthRoute');
+const ClaimRoute = outerScreen('ClaimRoute');
+const ClaimThanksRoute = outerScreen('ClaimThanksRoute');
+const ContactRoute = outerScreen('ContactRoute');
 
 // The vehicles screens, the checkout's add-vehicle screen and the account screen.
 const VehicleList = lazyScreen(
@@ -95,15 +100,14 @@ const HourlyRatesRoute = lazyScreen(
   (m) => m.HourlyRatesRoute,
 );
 
-// The receipts list and one receipt, in one chunk.
-const ReceiptsIndexRoute = lazyScreen(
-  () => import('../sessions/receipts'),
-  (m) => m.ReceiptsIndexRoute,
-);
-const ReceiptsShowRoute = lazyScreen(
-  () => import('../sessions/receipts'),
-  (m) => m.ReceiptsShowRoute,
-);
+// The session screen, where every purchase lands, and the receipts: one chunk, loaded by one
+// import, as each import adds its preload list to the first screen's chunk.
+type SessionScreens = typeof import('../sessions/screens');
+const sessionScreens = () => import('../sessions/screens');
+const sessionScreen = (name: keyof SessionScreens) => lazyScreen(sessionScreens, (m) => m[name]);
+const ParkingSessionsShowRoute = sessionScreen('ParkingSessionsShowRoute');
+const ReceiptsIndexRoute = sessionScreen('ReceiptsIndexRoute');
+const ReceiptsShowRoute = sessionScreen('ReceiptsShowRoute');
 
 // The favourites screen.
 const FavoritesRoute = lazyScreen(
@@ -156,7 +160,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/receipts', true, S, M, ReceiptsIndexRoute),
   entry('/receipts/:receiptId', false, S, M, ReceiptsShowRoute),
   entry('/subscriptions', true, S, M, null),
-  entry('/sessions/:sessionId', true, S, M, null),
+  entry('/sessions/:sessionId', true, S, M, ParkingSessionsShowRoute),
   entry('/sessions/:sessionId/amend', true, S, M, null),
   entry('/sessions/:sessionId/change-reservation/:cartId', true, S, M, null),
   entry('/sessions/:sessionId/change-reservation/:cartId/transaction', true, S, null, null),
@@ -166,14 +170,14 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/favourites', true, S, M, FavoritesRoute),
   entry('/p/:assetTag', false, P, M, AssetTagLoaderRoute),
   entry('/hourly/zones/:zoneId/rates', false, P, M, HourlyRatesRoute),
-  entry('/contact-us', false, P, M, null),
-  entry('/facebook-login/:accessToken?', false, P, M, null),
-  entry('/facebook-new', false, P, M, null),
-  entry('/facebook-add-auth', false, P, M, null),
+  entry('/contact-us', false, P, M, ContactRoute),
+  entry('/facebook-login/:accessToken?', false, P, M, FacebookLoginRoute),
+  entry('/facebook-new', false, P, M, FacebookNewRoute),
+  entry('/facebook-add-auth', false, P, M, FacebookAddAuthRoute),
   entry('/logout', false, P, M, LogoutRoute),
   entry('/forgot-password', false, P, M, ForgotPassword),
   entry('/reset-password', false, P, M, ResetPassword),
-  entry('/claim', true, P, M, null),
+  entry('/claim', true, P, M, ClaimRoute),
   entry('/hourly/zones/:zoneId', false, Z, null, HourlyZoneRoute),
   entry('/monthly/zones/:zoneId', false, Z, null, MonthlyZoneRoute),
   entry('/vehicles/new', false, S, F, VehicleNewRoute),
@@ -188,7 +192,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/login', false, P, null, LoginRoute),
   entry('/claim/signup', false, P, null, SignupRoute),
   entry('/claim/login', false, P, null, LoginRoute),
-  entry('/claim-thanks', false, P, null, null),
+  entry('/claim-thanks', false, P, null, ClaimThanksRoute),
   entry('/welcome', false, P, null, WelcomeRoute),
   entry('/404', false, P, null, NotFoundScreen),
   entry('/403', false, P, null, ForbiddenScreen),

@@ -90,10 +90,10 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   { top: 'welcome', english: 5, french: 5, leaves: 'login, signup, loginOrSignup, later, tagline' },
   {
     top: 'user',
-    english: 60,
+    english: 61,
     french: 57,
     leaves:
-      'credentialsLoading, emailAddress, password, newPassword, confirmNewPassword, mobileNumber, login, logout, signup, signupNow, signupHeaderCopy, createAccount, existingAccount, noExistingAccount, appleSignIn†, appleSignUp†, facebookSignUp, facebookSignIn, facebookCredentials, facebookNewMobileNumber, facebookNewMobileNumberCopy, facebookNewSubmit, facebookAddAuthPassword, facebookAddAuthPasswordCopy, facebookAddAuthSubmit, forgotYourPassword, forgotPasswordButton, updatePasswordButton, forgotPasswordHeader, forgotPasswordText, resetPasswordHeader, resetPasswordText, resetPasswordNewPassword, resetPasswordRequestAgain, acceptTerms, termsAndConditions, resetPasswordModalHeader, resetPasswordModalCopy, errors.{login.{emailAddressMissing, passwordMissing, invalid_login, password, facebookPair, siwaPair†, general}, passwordRetrieval.{not_found, missing_authentication}, signup.{emailAddressInvalid, mobileNumberInvalid, passwordInvalid, termsAndConditions, missing_email_address, email_address_exists, missing_mobile_number, missing_password}, forgotPassword.not_found, resetPassword.{not_found, password, invalid, passwordConfirmMismatch}}',
+      'credentialsLoading, emailAddress, password, newPassword, confirmNewPassword, mobileNumber, login, logout, signup, signupNow, signupHeaderCopy, createAccount, existingAccount, noExistingAccount, appleSignIn†, appleSignUp†, facebookSignUp, facebookSignIn, facebookCredentials, facebookRetry†, facebookNewMobileNumber, facebookNewMobileNumberCopy, facebookNewSubmit, facebookAddAuthPassword, facebookAddAuthPasswordCopy, facebookAddAuthSubmit, forgotYourPassword, forgotPasswordButton, updatePasswordButton, forgotPasswordHeader, forgotPasswordText, resetPasswordHeader, resetPasswordText, resetPasswordNewPassword, resetPasswordRequestAgain, acceptTerms, termsAndConditions, resetPasswordModalHeader, resetPasswordModalCopy, errors.{login.{emailAddressMissing, passwordMissing, invalid_login, password, facebookPair, siwaPair†, general}, passwordRetrieval.{not_found, missing_authentication}, signup.{emailAddressInvalid, mobileNumberInvalid, passwordInvalid, termsAndConditions, missing_email_address, email_address_exists, missing_mobile_number, missing_password}, forgotPassword.not_found, resetPassword.{not_found, password, invalid, passwordConfirmMismatch}}',
   },
   {
     top: 'profile',
@@ -132,10 +132,10 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'parkingSessions',
-    english: 80,
-    french: 30,
+    english: 82,
+    french: 32,
     leaves:
-      'newSessionHeading, newSessionSubheading, untilSessionEnds, untilExpiry, untilSessionStarts, extendSession, textAlerts, changeVehicle, changeReservation†, cancelReservation†, zoneLabel, operatorNotes, active, previous, sessionStarts, accessInstructions, noInstructions, activeSession, extended, tap, noVehicleChange, toChangeVehicle, switchVehicleHeader†, switchVehicleSubHeader†, switchVehicleAllowed†, switchVehicleOnlyOne†, switchVehicleEmpty†, switchVehicleCurrent†, compliantPlates†, currentVoided, loadingSessions, sessionVoided, instructionsAccessAnytime, viewInstructions, okButton, scannableCopy, plateNumber, spaceNumber, receiptNumber, location†, renewalDate†, addFavoriteTitle†, addFavoriteSubTitle†, addFavoriteCTA†, startTimeEnter†, endTimeExit†, parkingInstructions†, voidedLabel†, howToUse†, expiryDate†, directions†, viewReceipt†, currentVehicle†, changePlateHeader†, changePlateBody†, changePlate†, vehicleInfoTitle†, vehicleInfoContent†, multipass.{sessions†, passesRemaining†, permit†, use†, redeemInstructions†, redeem†, remaining†, passesRedeemed†, timeFormatAt†}, support.{title†, subtitle†, contactUs†}, errors.{bad_arguments†, switch_not_allowed†, black_listed†, not_allowed_switch_yet†}, evCharging.{active†, inactive†, pending†, purchase†, chargerStatus†, turnOn†}',
+      'newSessionHeading, newSessionSubheading, untilSessionEnds, untilExpiry, untilSessionStarts, extendSession, textAlerts, changeVehicle, changeReservation†, cancelReservation†, zoneLabel, operatorNotes, active, previous, sessionStarts, accessInstructions, noInstructions, activeSession, extended, tap, noVehicleChange, toChangeVehicle, switchVehicleHeader†, switchVehicleSubHeader†, switchVehicleAllowed†, switchVehicleOnlyOne†, switchVehicleEmpty†, switchVehicleCurrent†, compliantPlates†, currentVoided, loadingSessions, sessionVoided, instructionsAccessAnytime, viewInstructions, okButton, scannableCopy, plateNumber, spaceNumber, receiptNumber, location†, renewalDate†, addFavoriteTitle†, addFavoriteSubTitle†, addFavoriteCTA†, startTimeEnter†, endTimeExit†, parkingInstructions†, voidedLabel†, howToUse†, expiryDate†, directions†, viewReceipt†, currentVehicle†, changePlateHeader†, changePlateBody†, changePlate†, vehicleInfoTitle†, vehicleInfoContent†, loadFailed, retry, multipass.{sessions†, passesRemaining†, permit†, use†, redeemInstructions†, redeem†, remaining†, passesRedeemed†, timeFormatAt†}, support.{title†, subtitle†, contactUs†}, errors.{bad_arguments†, switch_not_allowed†, black_listed†, not_allowed_switch_yet†}, evCharging.{active†, inactive†, pending†, purchase†, chargerStatus†, turnOn†}',
   },
   { top: 'confirm', english: 4, french: 4, leaves: 'prompt, cancel, delete, continue' },
   { top: 'errors', english: 2, french: 2, leaves: 'connectionError, general' },
@@ -196,8 +196,18 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
     french: 0,
     leaves: 'loading, error.{header, apology, instructions, contact, buttonText}',
   },
-  { top: 'guestClaim', english: 1, french: 0, leaves: 'claiming' },
-  { top: 'guestClaimThanks', english: 2, french: 0, leaves: 'header, downloadCopy' },
+  {
+    top: 'guestClaim',
+    english: 6,
+    french: 0,
+    leaves: 'claiming, nothingToClaim, retry, continue, errors.{not_found, already_claimed}',
+  },
+  {
+    top: 'guestClaimThanks',
+    english: 4,
+    french: 0,
+    leaves: 'header, downloadCopy, appStoreBadge, playStoreBadge',
+  },
   {
     top: 'nfc',
     english: 121,

@@ -7,7 +7,7 @@ import {
   type Ref,
 } from 'react';
 import { TextInput } from '@mantine/core';
-import { ErrorIcon } from './icons/statusIcons';
+import { ErrorIcon } from './icons';
 import '@mantine/core/styles/Input.css';
 import './CenterFormInputComponent.css';
 

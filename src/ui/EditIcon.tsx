@@ -1,4 +1,4 @@
-import { PencilIcon } from './icons/statusIcons';
+import { PencilIcon } from './icons';
 import './EditIcon.css';
 
 /** An inline edit picture; the control around it carries the label. */

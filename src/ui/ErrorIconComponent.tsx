@@ -1,5 +1,5 @@
 import { Tooltip } from '@mantine/core';
-import { ErrorIcon } from './icons/statusIcons';
+import { ErrorIcon } from './icons';
 import '@mantine/core/styles/Tooltip.css';
 import './ErrorIconComponent.css';
 

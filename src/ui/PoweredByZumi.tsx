@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ZumiLogo } from './icons/pictures';
+import { ZumiLogo } from './icons';
 import './PoweredByZumi.css';
 
 /** The maker's mark: "Powered By" and the logo. */

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { FadeTransition } from './FadeTransition';
-import { PhoneNotificationPicture } from './icons/pictures';
+import { PhoneNotificationPicture } from './icons';
 import type { Translate } from './translate';
 import './PushPermissionModal.css';
 

@@ -1,6 +1,6 @@
 import { useImperativeHandle, type MouseEvent, type ReactNode, type Ref } from 'react';
 import { Loader, VisuallyHidden } from '@mantine/core';
-import { CheckIcon } from './icons/statusIcons';
+import { CheckIcon } from './icons';
 import { useTimedFlag } from './useTimedFlag';
 import '@mantine/core/styles/Loader.css';
 import '@mantine/core/styles/VisuallyHidden.css';

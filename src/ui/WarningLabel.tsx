@@ -1,5 +1,5 @@
 import { Transition, type MantineTransition } from '@mantine/core';
-import { WarningIcon } from './icons/statusIcons';
+import { WarningIcon } from './icons';
 import './WarningLabel.css';
 
 // Drops in from just above its place.

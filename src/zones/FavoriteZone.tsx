@@ -4,7 +4,7 @@ import { isRequestSuccessful, userIsLoggedIn } from '../core/apiClient';
 import { trackEvent } from '../core/analytics';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { toggleFavorite, type Zone } from '../search';
-import { HeartIcon } from '../ui/icons/statusIcons';
+import { HeartIcon } from '../ui/icons';
 import { IconButton } from '../ui/IconButton';
 import './FavoriteZone.css';
 

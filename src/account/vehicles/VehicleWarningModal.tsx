@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { WarningIcon } from '../../ui/icons/statusIcons';
+import { WarningIcon } from '../../ui/icons';
 import { Modal, type ModalHandle } from '../../ui/Modal';
 import type { Translate } from '../../ui/translate';
 import './VehicleWarningModal.css';

@@ -66,6 +66,8 @@ export const sessions: TextTree = {
     vehicleInfoTitle: 'Vehicle Plate Change',
     vehicleInfoContent:
       'Vehicle plates can only be changed within the first 30 minutes of the session at this zone.',
+    loadFailed: 'This parking session could not be loaded.',
+    retry: 'Try Again',
     multipass: {
       sessions: 'MultiPack Sessions',
       passesRemaining: 'Passes Remaining',

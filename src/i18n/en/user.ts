@@ -30,6 +30,7 @@ export const user: TextTree = {
     facebookSignUp: 'Signup with Facebook',
     facebookSignIn: 'Login with Facebook',
     facebookCredentials: 'Waiting for Facebook Credentials...',
+    facebookRetry: 'Try Again',
     facebookNewMobileNumber: 'Mobile Number Required',
     facebookNewMobileNumberCopy:
       'Enter your mobile number to complete linking your Facebook account.',
@@ -106,10 +107,19 @@ export const user: TextTree = {
   },
   guestClaim: {
     claiming: 'Claiming Account...',
+    nothingToClaim: 'There is no guest account on this device to claim.',
+    retry: 'Try Again',
+    continue: 'Continue to parking',
+    errors: {
+      not_found: "We couldn't find this guest account.",
+      already_claimed: 'This guest account has already been claimed by another account.',
+    },
   },
   guestClaimThanks: {
     header: "You've claimed your {{brandName}} account, now get our app!",
     downloadCopy:
       'Download the {{brandName}} app on your iOS or Android device and log in {{brandName}} account to acccess your purchase history and more!',
+    appStoreBadge: 'Download on the App Store',
+    playStoreBadge: 'Get it on Google Play',
   },
 };

@@ -36,5 +36,7 @@ export const sessions: TextTree = {
     plateNumber: 'Numéro de plaque',
     spaceNumber: 'Numéro de place',
     receiptNumber: 'Reçu n°',
+    loadFailed: "Cette session de stationnement n'a pas pu être chargée.",
+    retry: 'Réessayer',
   },
 };

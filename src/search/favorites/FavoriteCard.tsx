@@ -3,7 +3,7 @@ import { Loader } from '@mantine/core';
 import '@mantine/core/styles/Loader.css';
 import { isRequestSuccessful, type ApiResponse } from '../../core/apiClient';
 import { trackEvent } from '../../core/analytics';
-import { PencilIcon } from '../../ui/icons/statusIcons';
+import { PencilIcon } from '../../ui/icons';
 import { IconButton } from '../../ui/IconButton';
 import type { Translate } from '../../ui/translate';
 import type { FavoriteRename } from './favoriteActions';

@@ -11,7 +11,7 @@ import {
 import { AppLink } from '../../ui/AppLink';
 import { CtaButton } from '../../ui/CtaButton';
 import { withHeader, type WithHeaderProps } from '../../ui/header';
-import { ErrorIcon } from '../../ui/icons/statusIcons';
+import { ErrorIcon } from '../../ui/icons';
 import { Spinner } from '../../ui/Spinner';
 import type { Translate } from '../../ui/translate';
 import './AssetTagLoaderRoute.css';

@@ -1,0 +1,83 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { now } from '../core/clock';
+import type { Translate } from '../ui/translate';
+import './CountdownProgressBar.css';
+
+export interface CountdownProgressBarProps {
+  t: Translate;
+  startTime: string;
+  endTime: string;
+  /** the bar stands in a list: its text form is a sentence */
+  list?: boolean;
+  /** no progress shown (a voided session) */
+  disabled?: boolean;
+}
+
+interface Progress {
+  value: number;
+  total: number;
+  done: boolean;
+}
+
+const seconds = (from: string, toMs: number) => (toMs - new Date(from).getTime()) / 1000;
+
+/** One step of the bar: full and stopped after the end, filling while it runs, empty before. */
+export function nextProgress(
+  previous: Progress,
+  startTime: string,
+  endTime: string,
+  nowMs: number,
+) {
+  const total = seconds(startTime, new Date(endTime).getTime());
+  const elapsed = seconds(startTime, nowMs);
+  if (elapsed > total) return { value: total, total, done: true };
+  if (elapsed > 0) return { value: elapsed, total, done: false };
+  return previous;
+}
+
+/** How much of a session has gone by, between its start and end times, ticking every second. */
+export function CountdownProgressBar({
+  t,
+  startTime,
+  endTime,
+  list = false,
+  disabled = false,
+}: CountdownProgressBarProps) {
+  const times = useRef({ startTime, endTime });
+  times.current = { startTime, endTime };
+  const [progress, setProgress] = useState<Progress>(() =>
+    nextProgress({ value: 0, total: 0, done: false }, startTime, endTime, now()),
+  );
+
+  useEffect(() => {
+    if (progress.done) return undefined;
+    const timer = setInterval(() => {
+      setProgress((p) => nextProgress(p, times.current.startTime, times.current.endTime, now()));
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [progress.done]);
+
+  if (progress.value < 0) {
+    const text = `${dayjs(startTime).format('MMMM D, YYYY')} at ${dayjs(startTime).format('h:mma')}`;
+    return list ? (
+      <p className="CountdownProgressText--index">
+        {t('parkingSessions.sessionStarts', { date: text })}
+      </p>
+    ) : (
+      <p className="CountdownProgressText--show">{text}</p>
+    );
+  }
+  const shown = disabled ? 0 : progress.value;
+  return (
+    <div className="CountdownProgressBar">
+      <span className="CountdownProgressBar--time">{dayjs(startTime).format('h:mma')}</span>
+      <progress
+        className="CountdownProgressBar--bar"
+        max={progress.total > 0 ? progress.total : 1}
+        value={progress.total > 0 ? shown : 0}
+      />
+      <span className="CountdownProgressBar--time">{dayjs(endTime).format('h:mma')}</span>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+// The rating prompt after a purchase. Whether one is due comes from the record of purchases the
+// purchase flow keeps; until that record is in the app, no prompt is due, and the session screen
+// asks here only.
+
+export interface RatingPrompt {
+  /** a rating request is due for this device */
+  isDue(): boolean;
+  /** opens the prompt */
+  open(): void;
+}
+
+let prompt: RatingPrompt | null = null;
+
+/** Installs the rating prompt the session screen opens after a purchase. */
+export function provideRatingPrompt(next: RatingPrompt | null): void {
+  prompt = next;
+}
+
+/** Opens the prompt when one is installed and due; true when it opened. */
+export function openRatingPromptIfDue(): boolean {
+  if (!prompt || !prompt.isDue()) return false;
+  prompt.open();
+  return true;
+}

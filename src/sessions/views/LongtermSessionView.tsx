@@ -1,0 +1,46 @@
+import { InstructionsBar } from '../blocks/InstructionsBar';
+import { InstructionsBlock } from '../blocks/InstructionsBlock';
+import { ReservationStartEndTime } from '../blocks/ReservationStartEndTime';
+import { VoidedSessionLabel } from '../blocks/VoidedSessionLabel';
+import { ChangeVehicleCard } from '../parts/ChangeVehicleCard';
+import { PlateHeader } from '../parts/PlateHeader';
+import {
+  SessionColumn,
+  SessionFavorite,
+  SessionLocationRow,
+  SessionReceiptRow,
+  SessionTimerSection,
+} from './SessionRows';
+import type { VehicleViewProps } from './viewProps';
+
+/** A long-term permit: its plate or space, switching plates where allowed, and its details. */
+export function LongtermSessionView(props: VehicleViewProps) {
+  const { t, parkingSession: s } = props;
+  return (
+    <SessionColumn>
+      <SessionTimerSection>
+        <PlateHeader t={t} plateNumber={s.plate_number} spaceNumber={s.space_number} />
+        <VoidedSessionLabel t={t} visible={s.voided} />
+      </SessionTimerSection>
+      <InstructionsBar
+        t={t}
+        instructions={s.instructions}
+        openInstructionsModal={props.openInstructionsModal}
+      />
+      <SessionFavorite {...props} />
+      {props.disabledVehicle ? null : (
+        <ChangeVehicleCard
+          t={t}
+          numAllowedPlateSwitches={s.num_allowed_plate_switches ?? 0}
+          changeVehicle={props.openChangeVehicleModal}
+        />
+      )}
+      <ReservationStartEndTime t={t} startTime={s.start_time} endTime={s.end_time} />
+      <div className="SessionView--rows">
+        <SessionLocationRow {...props} />
+        <SessionReceiptRow {...props} />
+      </div>
+      <InstructionsBlock t={t} instructions={s.instructions} zoneImage={s.zone_image} />
+    </SessionColumn>
+  );
+}
