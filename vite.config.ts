@@ -135,9 +135,11 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         output: {
           manualChunks: startChunk(),
-          // The start's chunk lists the file of every chunk it may preload: names of their own
-          // there would cost every start about 0.4 kB. The manifest still maps them to sources.
+          // The start's chunk lists the file of every chunk and style sheet it may preload: names
+          // of their own there would cost every start about half a kilobyte. The manifest still
+          // maps them to their sources.
           chunkFileNames: 'assets/c-[hash].js',
+          assetFileNames: 'assets/a-[hash][extname]',
         },
       },
     },
