@@ -144,6 +144,7 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
     french: 5,
     leaves: 'connectionError, general, retry, loadZone, loadZones',
   },
+  { top: 'screenError', english: 2, french: 2, leaves: 'header, retry' },
   {
     top: 'tour',
     english: 12,

@@ -24,4 +24,9 @@ export const core: TextTree = {
     general: 'An error occured - please try again',
     retry: 'Try again',
   },
+  // a screen that failed to draw, or whose code did not come in
+  screenError: {
+    header: 'Something went wrong',
+    retry: 'Try again',
+  },
 };

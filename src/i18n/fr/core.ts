@@ -24,4 +24,8 @@ export const core: TextTree = {
     loadZone: 'Impossible de charger cette zone.',
     loadZones: 'Impossible de charger le stationnement ici.',
   },
+  screenError: {
+    header: 'Un problème est survenu',
+    retry: 'Réessayer',
+  },
 };
