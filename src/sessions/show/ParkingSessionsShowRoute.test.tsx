@@ -213,6 +213,19 @@ describe('what the screen does for its views', () => {
     expect(requests('DELETE', `parking_sessions/${S.reservation}`)).toHaveLength(2);
   });
 
+  it('shows the server’s refusal to cancel as "Could not cancel" and keeps the reservation', async () => {
+    open(`/sessions/${S.lockedReservation}`);
+    await sessionShown(S.lockedReservation);
+    await userEvent.click(screen.getByText('Cancel Reservation'));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Yes, proceed with cancelling' }),
+    );
+    expect(await screen.findByText('Could not cancel')).toBeInTheDocument();
+    expect(requests('DELETE', `parking_sessions/${S.lockedReservation}`)).toHaveLength(1);
+    expect(screen.queryByText(/This session has been voided/)).toBeNull();
+    expect(screen.getByText('Cancel Reservation')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('says "cannot be changed" once per visit, not again on a reload of the record', async () => {
     sessions.get(S.onDemand)!.record.changed_vehicle = true;
     open(`/sessions/${S.onDemand}`);
