@@ -33,7 +33,7 @@ function open(path: string, store = signedInStore()) {
   });
   const view = renderWithProviders(<ParkingSessionsShowRoute {...props()} />, { store });
   const rerender = () => view.rerender(<ParkingSessionsShowRoute {...props()} />);
-  return { store, history, rerender };
+  return { store, history, rerender, unmount: view.unmount };
 }
 
 const header = (store: AppStore) => store.getState().header;
@@ -254,6 +254,19 @@ describe('what the screen does for its views', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Change Plate' }));
     expect(await screen.findByText('Vehicle Plate Change')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  it('leaves no timer behind when it is left before its instructions open', async () => {
+    sessions.get(S.evCharger)!.record.instructions = 'Level P2, bay 14.';
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      shouldAdvanceTime: true,
+    });
+    const { unmount } = open(`/sessions/${S.evCharger}?receiptId=${5000 + S.evCharger}`);
+    await sessionShown(S.evCharger);
+    await screen.findByText('Charger turned off');
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([
