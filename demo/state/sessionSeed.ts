@@ -161,7 +161,7 @@ function seed(): void {
     productType: 'reserve',
     startMs: now + 2 * DAY,
     endMs: now + 2 * DAY + 2 * HOUR,
-    plateNumber: 'RSRV 707',
+    plateNumber: 'RSRV 715',
     total: 12,
     extra: { barcode_text: '1515 2026' },
   }).cancelRefusal = 'not_cancellable';
