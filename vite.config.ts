@@ -3,42 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import type { GetManualChunk, ManualChunkMeta } from 'rollup';
 import type { Plugin } from 'vite';
+import { inlineActionTypes } from './build/inlineActionTypes';
 import { contentSecurityPolicy } from './build/pagePolicy';
 
-const ENTRY = path.resolve(__dirname, 'src/main.tsx');
-/** The chunk the entry's static graph builds into: all that "/" loads before its first screen. */
+/** The entry chunk's name: all that "/" loads before its first screen. */
 const ENTRY_CHUNK = 'app';
-
-function staticGraph(start: string, getModuleInfo: ManualChunkMeta['getModuleInfo']) {
-  const seen = new Set<string>();
-  const stack = [start];
-  while (stack.length) {
-    const id = stack.pop() as string;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    stack.push(...(getModuleInfo(id)?.importedIds ?? []));
-  }
-  return seen;
-}
-
-/**
- * "/" loads the entry's static graph, its first screen included: as one chunk instead of a dozen
- * small shared ones, which gzip worse and cost a request each.
- */
-function startChunk(): GetManualChunk {
-  let graphOf: ManualChunkMeta['getModuleInfo'] | null = null;
-  let entry = new Set<string>();
-  return (id, { getModuleInfo }) => {
-    if (graphOf !== getModuleInfo) {
-      graphOf = getModuleInfo;
-      entry = staticGraph(ENTRY, getModuleInfo);
-    }
-    if (!getModuleInfo(ENTRY)) return undefined;
-    return entry.has(id) ? ENTRY_CHUNK : undefined;
-  };
-}
 
 /**
  * The chunks loaded after the start (screens, overlays, most of them preloaded while the app is
@@ -117,7 +87,13 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
-    plugins: [react(), compileLaterChunksWhole(), tabIconInDevelopment(), pagePolicy(env)],
+    plugins: [
+      react(),
+      inlineActionTypes(__dirname),
+      compileLaterChunksWhole(),
+      tabIconInDevelopment(),
+      pagePolicy(env),
+    ],
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
     build: {
@@ -132,7 +108,9 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       // the brand's six logo variants stay files: inlined, every start would download all six
       assetsInlineLimit: (file) => (file.includes('/ui/brand/logos/') ? false : undefined),
-      rollupOptions: { output: { manualChunks: startChunk() } },
+      // Rollup's own chunking keeps all that the start runs in the entry's chunk, and leaves out
+      // what only later chunks use of the modules it imports (a barrel's other exports, say)
+      rollupOptions: { output: { entryFileNames: `assets/${ENTRY_CHUNK}-[hash].js` } },
     },
     test: {
       environment: 'jsdom',

@@ -1,6 +1,7 @@
 // The bundle budget: fails when the gzipped JavaScript that "/" loads before its first screen
-// grows past the limit, when a screen other than the first stops loading lazily, or when a build
-// with a server address holds any demo code.
+// grows past the limit, when it holds code of the checkout, sessions or account screens, when a
+// lazily loaded chunk grows past its own limit, when a screen other than the first stops loading
+// lazily, or when a build with a server address holds any demo code.
 //
 //   node scripts/bundle-budget.mjs            builds as it ships (with a server address: the
 //                                             setting's, else a stand-in one) into dist-budget/
@@ -15,6 +16,8 @@ import {
   INITIAL_JS_BUDGET_KB,
   INITIAL_JS_GUARD_KB,
   kB,
+  LAZY_CHUNK_BUDGET_KB,
+  laterCodeAtStart,
   ROOT,
 } from './bench/bundleGraph.mjs';
 import { buildApp, sizeByOrigin } from './bench/buildApp.mjs';
@@ -50,8 +53,28 @@ console.log(
 );
 if (report.lazy.largest) {
   console.log(
-    `Largest lazily loaded chunk: ${report.lazy.largest.file} ${fmt(report.lazy.largest.gzip)}`,
+    `Largest lazily loaded chunk: ${report.lazy.largest.file} ${fmt(report.lazy.largest.gzip)} (budget ${LAZY_CHUNK_BUDGET_KB} kB)`,
   );
+}
+for (const chunk of report.lazy.js) {
+  if (kB(chunk.gzip) > LAZY_CHUNK_BUDGET_KB) {
+    problems.push(
+      `lazily loaded chunk ${chunk.file} ${fmt(chunk.gzip)} is over ${LAZY_CHUNK_BUDGET_KB} kB`,
+    );
+  }
+}
+// which modules each initial chunk holds: from this build, else from the checked build's maps
+const initialModules = report.initial.js.map((chunk) => [
+  chunk.file,
+  modulesByFile ? (modulesByFile.get(chunk.file) ?? []) : modulesFromMap(chunk.file),
+]);
+if (initialModules.some(([, modules]) => modules === null)) {
+  console.log("Not checked, later screens' code at the start: the build has no source maps");
+}
+for (const [file, modules] of initialModules) {
+  for (const id of laterCodeAtStart(modules ?? [])) {
+    problems.push(`${file} holds ${id}: checkout, sessions and account code loads after the start`);
+  }
 }
 
 const overTarget = kB(report.initial.jsGzip) > INITIAL_JS_BUDGET_KB;
@@ -87,6 +110,21 @@ if (problems.length) {
 console.log(
   `Bundle budget holds: ${fmt(report.initial.jsGzip)} of ${limit} kB (${budgetText}); ${report.screens.besidesFirst} screens besides the first load lazily.`,
 );
+
+/**
+ * The source files of a checked build's chunk, read from its source map (null without one),
+ * each with the bytes it has in the chunk.
+ */
+function modulesFromMap(file) {
+  const mapFile = path.join(ROOT, outDir, `${file}.map`);
+  if (!fs.existsSync(mapFile)) return null;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const dir = path.dirname(mapFile);
+  return map.sources.map((source, i) => ({
+    id: path.relative(ROOT, path.resolve(dir, map.sourceRoot ?? '', source)),
+    bytes: map.sourcesContent?.[i]?.length ?? 1,
+  }));
+}
 
 /**
  * Texts that only the demo server, its controls and the platform stand-ins carry: the seeded

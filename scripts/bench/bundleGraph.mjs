@@ -18,6 +18,29 @@ export const INITIAL_JS_BUDGET_KB = 120;
  */
 export const INITIAL_JS_GUARD_KB = 120;
 
+/** The most gzipped JavaScript one lazily loaded chunk may hold: a screen's, an overlay's, a kit part's. */
+export const LAZY_CHUNK_BUDGET_KB = 40;
+
+/**
+ * Folders of the screens after the first, whose code "/" must not load before its first screen,
+ * and the files of theirs that the first screen needs (none).
+ */
+export const LATER_FOLDERS = ['src/checkout/', 'src/sessions/', 'src/account/'];
+export const LATER_FILES_AT_START = [];
+
+/**
+ * The modules of the later folders among `modules` (ids relative to the project root) that have
+ * code in the build, the allowed ones apart.
+ * @param {Array<{ id: string, bytes: number }>} modules
+ */
+export function laterCodeAtStart(modules) {
+  const ids = modules
+    .filter(({ id, bytes }) => bytes > 0 && LATER_FOLDERS.some((dir) => id.startsWith(dir)))
+    .map(({ id }) => id)
+    .filter((id) => !LATER_FILES_AT_START.includes(id));
+  return [...new Set(ids)].sort();
+}
+
 /** Sizes are in kB of 1000 bytes, as Vite's own build report prints them. */
 export const kB = (bytes) => bytes / 1000;
 

@@ -1,9 +1,9 @@
 import { Suspense, useCallback, useRef, useState } from 'react';
 import type { History, Location } from 'history';
 import type { TFunction } from 'i18next';
-import { Trans } from 'react-i18next';
 import { appConstants } from '../../core/constants';
 import { formatTime } from '../../core/format';
+import { TaggedText } from '../../i18n/TaggedText';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
 import { withHeader, type WithHeaderProps } from '../../ui/header/withHeader';
@@ -109,7 +109,8 @@ function HomeRouteScreen(props: HomeRouteProps) {
               <SearchButton
                 icon={<ZoneIdIcon />}
                 content={
-                  <Trans
+                  <TaggedText
+                    t={t}
                     i18nKey="home.enterZoneId"
                     values={{ zoneIdContent: NBSP + t('home.zoneIdContent') }}
                     components={bold}
@@ -120,7 +121,8 @@ function HomeRouteScreen(props: HomeRouteProps) {
               <SearchButton
                 icon={<AddressIcon />}
                 content={
-                  <Trans
+                  <TaggedText
+                    t={t}
                     i18nKey="home.searchByAddress"
                     values={{ addressContent: NBSP + t('home.addressContent') }}
                     components={bold}
