@@ -166,3 +166,20 @@ test.describe('the sessions list', () => {
     await expect(list(page, 'Active Sessions')).toBeVisible();
   });
 });
+
+test('a charger turned on comes on a few seconds later, as the card keeps asking', async ({
+  page,
+}) => {
+  await openApp(page, `/sessions/${SEED_SESSIONS.evCharger}`);
+  await expect(page.getByText('Charger turned off')).toBeVisible();
+  await page.getByRole('button', { name: 'Turn On Charger' }).click();
+  await expect(page.getByText('Charger is turning on')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Turn On Charger' })).toHaveCount(0);
+  await expect(page.getByText('Charger is on')).toBeVisible({ timeout: 15_000 });
+  const asks = (await demoLog(page)).filter(
+    (r) => r.method === 'GET' && r.path.endsWith('/charger'),
+  );
+  expect(asks.every((r) => r.query.parking_session_id === String(SEED_SESSIONS.evCharger))).toBe(
+    true,
+  );
+});
