@@ -213,6 +213,18 @@ describe('what the screen does for its views', () => {
     expect(requests('DELETE', `parking_sessions/${S.reservation}`)).toHaveLength(2);
   });
 
+  it('says "Could not cancel" without a request when the deadline passed while it asked', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    open(`/sessions/${S.reservation}`);
+    await sessionShown(S.reservation);
+    await userEvent.click(screen.getByText('Cancel Reservation'));
+    const yes = await screen.findByRole('button', { name: 'Yes, proceed with cancelling' });
+    vi.setSystemTime(Date.now() + 24 * 3_600_000);
+    await userEvent.click(yes);
+    expect(await screen.findByText('Could not cancel')).toBeInTheDocument();
+    expect(requests('DELETE', `parking_sessions/${S.reservation}`)).toHaveLength(0);
+  });
+
   it('shows the server’s refusal to cancel as "Could not cancel" and keeps the reservation', async () => {
     open(`/sessions/${S.lockedReservation}`);
     await sessionShown(S.lockedReservation);
