@@ -1,4 +1,5 @@
 import { resetDemo } from './db';
+import { setCartFlags } from './state/carts';
 import { addDenseZones } from './state/zones';
 import {
   clearRequestLog,
@@ -18,6 +19,8 @@ export interface DemoControls {
   reset(): void;
   /** Adds ~200 zones inside one map view around the default position, until the next reset. */
   denseZones(count?: number): void;
+  /** Marks a cart sold out or gives it an operator's notice; false when there is no such cart. */
+  cartFlags(cartId: number, flags: { overCapacity?: boolean; notification?: string }): boolean;
 }
 
 export const demoControls: DemoControls = {
@@ -31,4 +34,5 @@ export const demoControls: DemoControls = {
     clearRequestLog();
   },
   denseZones: (count) => addDenseZones(count),
+  cartFlags: setCartFlags,
 };

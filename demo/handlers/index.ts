@@ -5,11 +5,13 @@ import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
+import { paymentCardHandlers } from './paymentCards';
 import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
 import { subscriptionHandlers } from './subscriptions';
 import { supportHandlers } from './support';
+import { userHandlers } from './users';
 import { vehicleHandlers } from './vehicles';
 
 // Every path the demo server answers. The gate runs first: it logs and applies failure switches.
@@ -26,4 +28,6 @@ export const handlers: RequestHandler[] = [
   ...subscriptionHandlers,
   ...supportHandlers,
   ...vehicleHandlers,
+  ...paymentCardHandlers,
+  ...userHandlers,
 ];

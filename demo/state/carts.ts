@@ -1,5 +1,6 @@
 import { nextId, onReset } from '../db';
-import { CANADA_MERCHANT, SUBSCRIPTION_SEED_CARDS } from './subscriptions';
+import { walletOf } from './paymentCards';
+import { CANADA_MERCHANT } from './subscriptions';
 import {
   CURRENCY,
   cartZone,
@@ -31,6 +32,10 @@ export interface DemoCart {
   promo: DemoPromo | null;
   extendId: string | number | null;
   primaryParkingSessionId: string | number | null;
+  /** set by tests: the cart is sold out whatever the zone's capacity */
+  overCapacity: boolean;
+  /** set by tests: the operator's notice on the cart, as markup */
+  notification: string;
 }
 
 export interface DemoPromo {
@@ -168,7 +173,7 @@ export function cartRecord(cart: DemoCart) {
     original_price: 0,
     ...CURRENCY,
     promo_code_id: promo ? promo.id : null,
-    notification: '',
+    notification: cart.notification,
     allowed_payment_types: cart.zone.allowed_payment_types ?? null,
     vehicle_id: null,
     voided_session_id: null,
@@ -178,13 +183,26 @@ export function cartRecord(cart: DemoCart) {
 }
 
 export function cartContext(cart: DemoCart) {
-  return { is_over_capacity: cart.zone.capacity <= 0 };
+  return { is_over_capacity: cart.overCapacity || cart.zone.capacity <= 0 };
 }
 
 export function newCart(
-  fields: Omit<DemoCart, 'id' | 'items' | 'promo' | 'spanPrice'> & { spanPrice?: number },
+  fields: Omit<
+    DemoCart,
+    'id' | 'items' | 'promo' | 'spanPrice' | 'overCapacity' | 'notification'
+  > & {
+    spanPrice?: number;
+  },
 ): DemoCart {
-  const cart: DemoCart = { items: [], promo: null, spanPrice: 0, ...fields, id: nextId() };
+  const cart: DemoCart = {
+    items: [],
+    promo: null,
+    spanPrice: 0,
+    overCapacity: false,
+    notification: '',
+    ...fields,
+    id: nextId(),
+  };
   carts.set(cart.id, cart);
   return cart;
 }
@@ -220,29 +238,11 @@ function allows(cart: DemoCart, method: string): boolean {
 }
 
 export function paymentMethodsFor(cart: DemoCart, userId: number) {
-  const cards = allows(cart, 'card')
-    ? SUBSCRIPTION_SEED_CARDS.filter((card) => card.userId === userId).map((card, index) => ({
-        pcqr: card.pcqr,
-        card_type: card.payment_type,
-        last_four: card.last_four,
-        merchant_info_id: card.merchant_info_id,
-        is_preferred: index === 0,
-        tag: '',
-      }))
-    : [];
-  const campus = cart.zone.one_card_avaliable && allows(cart, 'one_card');
+  const wallet = walletOf(userId);
+  const campus = Boolean(cart.zone.one_card_avaliable) && allows(cart, 'one_card');
   return {
-    cards,
-    one_card_cards: campus
-      ? [
-          {
-            id: 8800 + userId,
-            card_type: 'one_card',
-            account_id: `OC-${userId}0042`,
-            is_preferred: false,
-          },
-        ]
-      : [],
+    cards: allows(cart, 'card') ? structuredClone(wallet.cards) : [],
+    one_card_cards: campus ? structuredClone(wallet.oneCards) : [],
     payroll_deduction_payments: campus
       ? [
           {
@@ -264,4 +264,15 @@ export function paymentMethodsFor(cart: DemoCart, userId: number) {
       paypal: { is_allowed: allows(cart, 'paypal') },
     },
   };
+}
+
+/** Test switches on one cart: sold out, or an operator's notice. */
+export function setCartFlags(
+  cartId: number,
+  flags: Partial<Pick<DemoCart, 'overCapacity' | 'notification'>>,
+): boolean {
+  const cart = carts.get(cartId);
+  if (!cart) return false;
+  Object.assign(cart, flags);
+  return true;
 }

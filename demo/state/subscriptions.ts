@@ -38,9 +38,9 @@ export const CANADA_MERCHANT: DemoMerchantInfo = {
 };
 
 export const SUBSCRIPTION_SEED_CARDS: readonly SubscriptionCard[] = [
-  { pcqr: 7001, userId: 1, payment_type: 'visa', last_four: '4242', merchant_info_id: 11 },
-  { pcqr: 7002, userId: 1, payment_type: 'master', last_four: '5454', merchant_info_id: 11 },
-  { pcqr: 7003, userId: 2, payment_type: 'visa', last_four: '1881', merchant_info_id: 11 },
+  { pcqr: 7001, userId: 1, payment_type: 'VI', last_four: '4242', merchant_info_id: 11 },
+  { pcqr: 7002, userId: 1, payment_type: 'MC', last_four: '5454', merchant_info_id: 11 },
+  { pcqr: 7003, userId: 2, payment_type: 'VI', last_four: '1881', merchant_info_id: 11 },
 ];
 
 /** subscriptions by user id, each by subscription id */

@@ -68,7 +68,12 @@ export function userForRequest(fields: Fields): DemoUser | null {
 }
 
 // Seeded accounts with fixed tags, so tests can sign requests without signing in first.
-export const SEED_TAGS = { driver: 'demo-tag-driver', commuter: 'demo-tag-commuter' } as const;
+export const SEED_TAGS = {
+  driver: 'demo-tag-driver',
+  commuter: 'demo-tag-commuter',
+  /** a new account: no vehicle and no saved card yet */
+  newcomer: 'demo-tag-newcomer',
+} as const;
 export const SEED_PASSWORD = 'parking123';
 
 // A precomputed hash keeps the seed synchronous.
@@ -104,6 +109,18 @@ onReset(() => {
     zumi_tag: 'zt-camille-0002',
     session_id: 'sess-camille',
     tags: new Set([SEED_TAGS.commuter]),
+    ...base,
+  });
+  users.set(3, {
+    id: 3,
+    email: 'noor.newcomer@example.com',
+    first_name: 'Noor',
+    last_name: 'Newcomer',
+    mobile_number: '6475550103',
+    language: 'en-US',
+    zumi_tag: 'zt-noor-0003',
+    session_id: 'sess-noor',
+    tags: new Set([SEED_TAGS.newcomer]),
     ...base,
   });
 });

@@ -100,8 +100,16 @@ const HourlyRatesRoute = lazyScreen(
   (m) => m.HourlyRatesRoute,
 );
 
-// The sessions list, the session screen, where every purchase lands, and the receipts: one chunk, loaded by one
-// import, as each import adds its preload list to the first screen's chunk.
+// The checkout and its choice of payment method: one chunk, loaded by one import, as each
+// import adds its preload list to the first screen's chunk.
+type CheckoutScreens = typeof import('../checkout/screens');
+const checkoutScreens = () => import('../checkout/screens');
+const checkoutScreen = (name: keyof CheckoutScreens) => lazyScreen(checkoutScreens, (m) => m[name]);
+const CheckoutRoute = checkoutScreen('CheckoutRoute');
+const CheckoutPaymentMethodsRoute = checkoutScreen('CheckoutPaymentMethodsRoute');
+
+// The sessions list, the session screen, where every purchase lands, and the receipts: one
+// chunk, loaded by one import, as each import adds its preload list to the first screen's chunk.
 type SessionScreens = typeof import('../sessions/screens');
 const sessionScreens = () => import('../sessions/screens');
 const sessionScreen = (name: keyof SessionScreens) => lazyScreen(sessionScreens, (m) => m[name]);
@@ -157,7 +165,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/vehicles', true, S, M, VehicleList),
   entry('/payment-cards', true, S, M, null),
   entry('/checkout/paypal-checkout-redirect', false, P, null, null),
-  entry('/checkout/:cartId', true, S, M, null),
+  entry('/checkout/:cartId', true, S, M, CheckoutRoute),
   entry('/receipts', true, S, M, ReceiptsIndexRoute),
   entry('/receipts/:receiptId', false, S, M, ReceiptsShowRoute),
   entry('/subscriptions', true, S, M, null),
@@ -185,7 +193,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/merchants/:merchantInfoId/payment-cards/new', false, S, F, null),
   entry('/checkout/:cartId/add-vehicle', true, S, F, AddVehicleToCartRoute),
   entry('/checkout/:cartId/add-payment-card', false, S, F, null),
-  entry('/checkout/:cartId/payment-methods', false, S, M, null),
+  entry('/checkout/:cartId/payment-methods', false, S, M, CheckoutPaymentMethodsRoute),
   entry('/checkout/:cartId/transaction', false, S, null, null),
   entry('/info-gathering/:cartId', false, S, M, null),
   entry('/login-or-signup', false, P, null, LoginOrSignup),

@@ -4,6 +4,7 @@ import type { TextTree } from '../textTree';
 export const checkout: TextTree = {
   checkout: {
     completeCheckoutBelow: 'Complete your purchase below.',
+    retryLoad: 'Try Again',
     note: 'Note',
     changeTime: 'Change Time',
     genericRateSelectionHeader: 'Choose a rate',

@@ -4,6 +4,7 @@ import type { TextTree } from '../textTree';
 export const checkout: TextTree = {
   checkout: {
     note: 'Note',
+    retryLoad: 'Réessayer',
     genericRateSelectionHeader: 'Choisissez un tarif',
     genericRateSelectionCollapse: 'Afficher moins de tarifs',
     genericRateSelectionExpand: 'Afficher tous les tarifs',

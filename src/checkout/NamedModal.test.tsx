@@ -1,0 +1,56 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { closeModal, openModal } from '../core/slices/modals';
+import { makeStore } from '../core/store';
+import { renderWithProviders } from '../test/render';
+import { NamedModal } from './NamedModal';
+
+const dimmer = () => document.querySelector('.Modal--dimmer') as HTMLElement;
+
+describe('the named modal', () => {
+  it('is open exactly while the store flags its name, and a dimmer tap closes it', async () => {
+    const store = makeStore();
+    renderWithProviders(
+      <NamedModal name="notesModal" label="Notes">
+        Write a note
+      </NamedModal>,
+      { store },
+    );
+    expect(screen.queryByText('Write a note')).toBeNull();
+    act(() => void store.dispatch(openModal('notesModal')));
+    expect(await screen.findByText('Write a note')).toBeVisible();
+    act(() => void store.dispatch(closeModal('notesModal')));
+    await waitFor(() => expect(screen.queryByText('Write a note')).toBeNull());
+    act(() => void store.dispatch(openModal('notesModal')));
+    await screen.findByText('Write a note');
+    await userEvent.click(dimmer());
+    await waitFor(() => expect(store.getState().modals.notesModal).toBe(false));
+  });
+
+  it('a modal that may not be closed stays open on a dimmer tap', async () => {
+    const store = makeStore();
+    store.dispatch(openModal('confirm'));
+    renderWithProviders(
+      <NamedModal name="confirm" notCloseable>
+        Sure?
+      </NamedModal>,
+      { store },
+    );
+    await screen.findByText('Sure?');
+    await userEvent.click(dimmer());
+    expect(store.getState().modals.confirm).toBe(true);
+  });
+
+  it('is flagged closed once it is removed', async () => {
+    const store = makeStore();
+    store.dispatch(openModal('vehiclesModal'));
+    const { unmount } = renderWithProviders(
+      <NamedModal name="vehiclesModal">Vehicles</NamedModal>,
+      { store },
+    );
+    await screen.findByText('Vehicles');
+    unmount();
+    expect(store.getState().modals.vehiclesModal).toBe(false);
+  });
+});

@@ -1,0 +1,95 @@
+import { useTranslation } from '../../i18n';
+import { useLayoutEffect, useRef } from 'react';
+import { useAppSelector } from '../../core/store';
+import { PURCHASE_STATES } from '../../core/slices/checkout';
+import { addPrimaryStatusBar } from '../../platform/statusBar';
+import { ConnectedErrorDrawer } from '../../ui/ConnectedErrorDrawer';
+import { CtaButton } from '../../ui/CtaButton';
+import { HeaderTitleSetter, PageTitle, withHeader, type WithHeaderProps } from '../../ui/header';
+import { NotificationDrawer } from '../../ui/NotificationDrawer';
+import type { Cart } from '../zoneServices';
+import { SelectPaymentMethodButton } from '../paymentMethods/SelectPaymentMethodButton';
+import type { CheckoutScreenProps } from '../screenProps';
+import { CheckoutPlainSummary } from './CheckoutPlainSummary';
+import { CheckoutWarningCard } from './CheckoutWarningCard';
+import { CheckoutZoneDetails } from './CheckoutZoneDetails';
+import { paymentMethodsPath, zonePagePath } from './checkoutPaths';
+import { isFreeCart, payLabel } from './payLabel';
+import { useCheckoutEntry } from './useCheckoutEntry';
+import './CheckoutRoute.css';
+
+type Props = CheckoutScreenProps & WithHeaderProps;
+
+/** The checkout of one cart: what is bought, the payment method and the pay button. */
+function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBackPath }: Props) {
+  const { t } = useTranslation();
+  const cartId = match.params.cartId ?? '';
+  const search = location.search;
+  const cart = useAppSelector((state) => state.purchase.cart) as Cart;
+  const purchaseState = useAppSelector((state) => state.checkout.purchaseContext.state);
+  const entry = useCheckoutEntry(cartId, search, history);
+  // the back path handed on by the screen that opened this one, taken once
+  const backPath = useRef(nextBackPath);
+
+  useLayoutEffect(() => addPrimaryStatusBar(), []);
+  useLayoutEffect(() => {
+    updateHeaderBackPath(backPath.current);
+  }, [updateHeaderBackPath]);
+
+  // the store's cart is this one only once the entry has claimed or kept it
+  const shown: Cart = String(cart.id) === cartId ? cart : {};
+  const isFree = isFreeCart(shown);
+  const paying = purchaseState === PURCHASE_STATES.readyForPrePurchase;
+  const label = payLabel(shown);
+  const toZonePage = () => history.replace(zonePagePath(shown.product_type, shown.zone?.zone_id));
+
+  return (
+    <div className="CheckoutRoute">
+      <PageTitle title="Checkout" />
+      <HeaderTitleSetter title={t('header.title.checkout')} backPath={backPath.current} />
+      <CheckoutZoneDetails t={t} zone={shown.zone} />
+      <p className="CheckoutRoute--banner">{t('checkout.completeCheckoutBelow')}</p>
+      <div className="CheckoutRoute--column">
+        <NotificationDrawer
+          message={entry.notificationMessage}
+          show={entry.notificationMessage !== ''}
+        />
+        <CheckoutPlainSummary
+          t={t}
+          cart={shown}
+          cartId={cartId}
+          search={search}
+          loading={entry.loading}
+        />
+        {entry.loading ? null : entry.blocked ? (
+          <CheckoutWarningCard
+            t={t}
+            message={entry.blocked.message}
+            action={{ label: t('errorPages.backButton'), onClick: toZonePage }}
+            retry={
+              entry.blocked.retry ? { label: t('checkout.retryLoad'), onClick: entry.retry } : null
+            }
+          />
+        ) : (
+          <div className="CheckoutRoute--pay">
+            <SelectPaymentMethodButton
+              t={t}
+              isFree={isFree}
+              loading={entry.loading}
+              paymentsRequest={entry.paymentsRequest}
+              onClick={() => history.push(paymentMethodsPath(cartId, search))}
+              cartId={cartId}
+              search={search}
+            />
+            <CtaButton shadow loading={entry.loading || paying} onClick={() => undefined}>
+              {t(label.key, { amount: label.amount })}
+            </CtaButton>
+          </div>
+        )}
+      </div>
+      <ConnectedErrorDrawer />
+    </div>
+  );
+}
+
+export const CheckoutRoute = withHeader(CheckoutScreen);
