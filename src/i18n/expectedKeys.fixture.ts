@@ -125,17 +125,17 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'receipts',
-    english: 36,
-    french: 29,
+    english: 35,
+    french: 28,
     leaves:
-      'noReceipts, loadingReceipts, loadingReceipt, previousReceipts, nextReceipts, emailReceipts†, noPayment, refundedLabel, sessionLabel, zoneId, location, startingTime, endingTime, duration, vehicle, spaceNumber†, notes, paymentLabel, totalCharged, parkingPrice, taxesPrice, feesPrice, DiscountPrice, chargedTo, reSendEmail, emailSend, hourLabel, hourLabel_plural, emailTitle†, emailSubmit†, emailSuccess†, loadFailed, loadReceiptFailed, retry, errors.{no_receipts†, no_data†}',
+      'noReceipts, loadingReceipts, loadingReceipt, previousReceipts, nextReceipts, emailReceipts†, noPayment, refundedLabel, sessionLabel, zoneId, location, startingTime, endingTime, duration, vehicle, spaceNumber†, notes, paymentLabel, totalCharged, parkingPrice, taxesPrice, feesPrice, DiscountPrice, chargedTo, reSendEmail, emailSend, hourLabel, hourLabel_plural, emailTitle†, emailSubmit†, emailSuccess†, loadFailed, loadReceiptFailed, errors.{no_receipts†, no_data†}',
   },
   {
     top: 'parkingSessions',
-    english: 83,
-    french: 33,
+    english: 82,
+    french: 32,
     leaves:
-      'newSessionHeading, newSessionSubheading, untilSessionEnds, untilExpiry, untilSessionStarts, extendSession, textAlerts, changeVehicle, changeReservation†, cancelReservation†, zoneLabel, operatorNotes, active, previous, sessionStarts, accessInstructions, noInstructions, activeSession, extended, tap, noVehicleChange, toChangeVehicle, switchVehicleHeader†, switchVehicleSubHeader†, switchVehicleAllowed†, switchVehicleOnlyOne†, switchVehicleEmpty†, switchVehicleCurrent†, compliantPlates†, currentVoided, loadingSessions, sessionVoided, instructionsAccessAnytime, viewInstructions, okButton, scannableCopy, plateNumber, spaceNumber, receiptNumber, location†, renewalDate†, addFavoriteTitle†, addFavoriteSubTitle†, addFavoriteCTA†, startTimeEnter†, endTimeExit†, parkingInstructions†, voidedLabel†, howToUse†, expiryDate†, directions†, viewReceipt†, currentVehicle†, changePlateHeader†, changePlateBody†, changePlate†, vehicleInfoTitle†, vehicleInfoContent†, loadFailed, listLoadFailed, retry, multipass.{sessions†, passesRemaining†, permit†, use†, redeemInstructions†, redeem†, remaining†, passesRedeemed†, timeFormatAt†}, support.{title†, subtitle†, contactUs†}, errors.{bad_arguments†, switch_not_allowed†, black_listed†, not_allowed_switch_yet†}, evCharging.{active†, inactive†, pending†, purchase†, chargerStatus†, turnOn†}',
+      'newSessionHeading, newSessionSubheading, untilSessionEnds, untilExpiry, untilSessionStarts, extendSession, textAlerts, changeVehicle, changeReservation†, cancelReservation†, zoneLabel, operatorNotes, active, previous, sessionStarts, accessInstructions, noInstructions, activeSession, extended, tap, noVehicleChange, toChangeVehicle, switchVehicleHeader†, switchVehicleSubHeader†, switchVehicleAllowed†, switchVehicleOnlyOne†, switchVehicleEmpty†, switchVehicleCurrent†, compliantPlates†, currentVoided, loadingSessions, sessionVoided, instructionsAccessAnytime, viewInstructions, okButton, scannableCopy, plateNumber, spaceNumber, receiptNumber, location†, renewalDate†, addFavoriteTitle†, addFavoriteSubTitle†, addFavoriteCTA†, startTimeEnter†, endTimeExit†, parkingInstructions†, voidedLabel†, howToUse†, expiryDate†, directions†, viewReceipt†, currentVehicle†, changePlateHeader†, changePlateBody†, changePlate†, vehicleInfoTitle†, vehicleInfoContent†, loadFailed, listLoadFailed, multipass.{sessions†, passesRemaining†, permit†, use†, redeemInstructions†, redeem†, remaining†, passesRedeemed†, timeFormatAt†}, support.{title†, subtitle†, contactUs†}, errors.{bad_arguments†, switch_not_allowed†, black_listed†, not_allowed_switch_yet†}, evCharging.{active†, inactive†, pending†, purchase†, chargerStatus†, turnOn†}',
   },
   { top: 'confirm', english: 4, french: 4, leaves: 'prompt, cancel, delete, continue' },
   {
