@@ -15,12 +15,15 @@ const zone = {
   address: { street: '1 Blue Jays Way' },
 };
 
-function show(cart: Cart) {
+function show(cart: Cart, loading = false) {
   const store = makeStore();
   store.dispatch(selectVehicle({ id: 501, plate_number: 'BRLX 204' }));
-  renderWithProviders(<CheckoutSummary t={t} cart={cart} cartId="9" search="" loading={false} />, {
-    store,
-  });
+  renderWithProviders(
+    <CheckoutSummary t={t} cart={cart} cartId="9" search="" loading={loading} />,
+    {
+      store,
+    },
+  );
   return store;
 }
 
@@ -180,6 +183,11 @@ describe('the checkout summary by product type', () => {
     await userEvent.click(row);
     expect(store.getState().modals.spaceNumber).toBe(true);
   });
+});
+
+it('no "Required" flashes while the checkout still loads', () => {
+  show({ id: 9, product_type: 'ondemand', zone: { ...zone, validation_type: 'by_space' } }, true);
+  expect(screen.queryByText('Required')).toBeNull();
 });
 
 describe("the confirmation's details line", () => {

@@ -17,9 +17,17 @@ export interface VehicleOrSpaceProps {
   cart: Cart;
   cartId: string;
   search: string;
+  /** while the checkout loads, a missing choice is not yet a missing one */
+  loading?: boolean;
 }
 
-export function CheckoutVehicleComponent({ t, cart, cartId, search }: VehicleOrSpaceProps) {
+export function CheckoutVehicleComponent({
+  t,
+  cart,
+  cartId,
+  search,
+  loading = false,
+}: VehicleOrSpaceProps) {
   const dispatch = useAppDispatch();
   const vehicle = useAppSelector((state) => state.checkout.vehicle) as { plate_number?: string };
   useDefaultVehicle(cart, cartId, search);
@@ -30,7 +38,10 @@ export function CheckoutVehicleComponent({ t, cart, cartId, search }: VehicleOrS
       label={
         <>
           {t('checkout.vehiclePlateNumber')}
-          <WarningLabel visible={plate === ''} message={t('checkout.warningRequired')} />
+          <WarningLabel
+            visible={plate === '' && !loading}
+            message={t('checkout.warningRequired')}
+          />
         </>
       }
       content={plate !== '' ? plate : t('checkout.noVehicle')}
@@ -40,7 +51,11 @@ export function CheckoutVehicleComponent({ t, cart, cartId, search }: VehicleOrS
   );
 }
 
-export function CheckoutSpaceNumberComponent({ t, cart }: Pick<VehicleOrSpaceProps, 't' | 'cart'>) {
+export function CheckoutSpaceNumberComponent({
+  t,
+  cart,
+  loading = false,
+}: Pick<VehicleOrSpaceProps, 't' | 'cart' | 'loading'>) {
   const dispatch = useAppDispatch();
   const spaceInfo = useAppSelector((state) => state.checkout.spaceInfo);
   const spaceNumber = cartSpaceNumber(spaceInfo, cart);
@@ -50,7 +65,10 @@ export function CheckoutSpaceNumberComponent({ t, cart }: Pick<VehicleOrSpacePro
       label={
         <>
           {t('checkout.spaceNumber.label')}
-          <WarningLabel visible={spaceNumber === ''} message={t('checkout.warningRequired')} />
+          <WarningLabel
+            visible={spaceNumber === '' && !loading}
+            message={t('checkout.warningRequired')}
+          />
         </>
       }
       content={spaceNumber !== '' ? spaceNumber : t('checkout.noSpaceNumber')}
@@ -63,7 +81,7 @@ export function CheckoutSpaceNumberComponent({ t, cart }: Pick<VehicleOrSpacePro
 /** The row of what parks: the space on a by-space zone, the vehicle elsewhere. */
 export function CheckoutVehicleOrSpaceComponent(props: VehicleOrSpaceProps) {
   return isBySpace(props.cart) ? (
-    <CheckoutSpaceNumberComponent t={props.t} cart={props.cart} />
+    <CheckoutSpaceNumberComponent t={props.t} cart={props.cart} loading={props.loading} />
   ) : (
     <CheckoutVehicleComponent {...props} />
   );
