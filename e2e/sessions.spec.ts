@@ -111,8 +111,9 @@ test.describe('the sessions list', () => {
     await expect(alerts).toHaveAttribute('aria-checked', 'true');
     await alerts.click();
     await expect(alerts).toHaveAttribute('aria-checked', 'false');
-    const toggles = (await demoLog(page)).filter((r) => r.path.endsWith('/toggle_notifications'));
-    expect(toggles).toHaveLength(1);
+    const toggles = async () =>
+      (await demoLog(page)).filter((r) => r.path.endsWith('/toggle_notifications')).length;
+    await expect.poll(toggles).toBe(1);
     await backToList(page);
 
     // a reservation: cancelled, it moves to the previous sessions, voided
