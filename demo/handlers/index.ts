@@ -6,6 +6,7 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { paymentCardHandlers } from './paymentCards';
+import { purchaseHandlers } from './purchases';
 import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
+  ...purchaseHandlers,
   ...receiptHandlers,
   ...searchHandlers,
   ...sessionHandlers,
