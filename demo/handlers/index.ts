@@ -5,6 +5,7 @@ import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
+import { infoGatheringHandlers } from './infoGathering';
 import { paymentCardHandlers } from './paymentCards';
 import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
+  ...infoGatheringHandlers,
   ...receiptHandlers,
   ...searchHandlers,
   ...sessionHandlers,

@@ -1,6 +1,7 @@
 import { useTranslation } from '../../i18n';
 import { useLayoutEffect, useRef } from 'react';
-import { useAppSelector } from '../../core/store';
+import { openModal } from '../../core/slices/modals';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PURCHASE_STATES } from '../../core/slices/checkout';
 import { addPrimaryStatusBar } from '../../platform/statusBar';
 import { ConnectedErrorDrawer } from '../../ui/ConnectedErrorDrawer';
@@ -10,6 +11,14 @@ import { NotificationDrawer } from '../../ui/NotificationDrawer';
 import type { Cart } from '../zoneServices';
 import { SelectPaymentMethodButton } from '../paymentMethods/SelectPaymentMethodButton';
 import type { CheckoutScreenProps } from '../screenProps';
+import {
+  NOTES_MODAL,
+  NotesButton,
+  NotesModal,
+  PROMO_CODE_MODAL,
+  PromoCodeModal,
+  PromoRow,
+} from '../promo';
 import { CheckoutPlainSummary } from './CheckoutPlainSummary';
 import { CheckoutWarningCard } from './CheckoutWarningCard';
 import { CheckoutZoneDetails } from './CheckoutZoneDetails';
@@ -23,6 +32,7 @@ type Props = CheckoutScreenProps & WithHeaderProps;
 /** The checkout of one cart: what is bought, the payment method and the pay button. */
 function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBackPath }: Props) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const cartId = match.params.cartId ?? '';
   const search = location.search;
   const cart = useAppSelector((state) => state.purchase.cart) as Cart;
@@ -47,7 +57,9 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
     <div className="CheckoutRoute">
       <PageTitle title="Checkout" />
       <HeaderTitleSetter title={t('header.title.checkout')} backPath={backPath.current} />
-      <CheckoutZoneDetails t={t} zone={shown.zone} />
+      <CheckoutZoneDetails t={t} zone={shown.zone}>
+        <NotesButton t={t} onClick={() => dispatch(openModal(NOTES_MODAL))} />
+      </CheckoutZoneDetails>
       <p className="CheckoutRoute--banner">{t('checkout.completeCheckoutBelow')}</p>
       <div className="CheckoutRoute--column">
         <NotificationDrawer
@@ -61,6 +73,9 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
           search={search}
           loading={entry.loading}
         />
+        {entry.loading || entry.blocked || shown.product_type === 'subscription' ? null : (
+          <PromoRow t={t} cart={shown} onAdd={() => dispatch(openModal(PROMO_CODE_MODAL))} />
+        )}
         {entry.loading ? null : entry.blocked ? (
           <CheckoutWarningCard
             t={t}
@@ -87,6 +102,8 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
           </div>
         )}
       </div>
+      <PromoCodeModal t={t} />
+      <NotesModal t={t} />
       <ConnectedErrorDrawer />
     </div>
   );
