@@ -23,6 +23,10 @@ export const settings = Object.freeze({
   trackerId: text(env.VITE_TRACKER_ID),
   notifierProjectId: text(env.VITE_NOTIFIER_PROJECT_ID),
   notifierProjectKey: text(env.VITE_NOTIFIER_PROJECT_KEY),
+  cardVault: Object.freeze({
+    id: text(env.VITE_CARD_VAULT_ID),
+    environment: text(env.VITE_CARD_VAULT_ENV) || 'sandbox',
+  }),
   brand: Object.freeze({
     brandName: text(env.VITE_BRAND_NAME) || 'Brellix',
     supportEmailAddress: text(env.VITE_SUPPORT_EMAIL),
