@@ -123,27 +123,33 @@ describe('the card form', () => {
       () => demoControls.fail('v3/payment_cards', '5xx', 'POST'),
       'We were unable to add your card.',
     ],
-  ])('when %s, says so, keeps the fields, and asks for a new token next time', async (_, breakIt, text) => {
-    const { navigateForward } = await showForm();
-    const user = userEvent.setup();
-    await user.type(screen.getByPlaceholderText('Enter Nickname'), 'Work');
-    report(filledState());
-    breakIt();
-    await user.click(addButton());
+  ])(
+    'when %s, says so, keeps the fields, and asks for a new token next time',
+    async (_, breakIt, text) => {
+      const { navigateForward } = await showForm();
+      const user = userEvent.setup();
+      await user.type(screen.getByPlaceholderText('Enter Nickname'), 'Work');
+      report(filledState());
+      breakIt();
+      await user.click(addButton());
 
-    expect(await screen.findByText(new RegExp(text))).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: /support@/ })).toHaveAttribute('href', '#/contact-us');
-    await user.click(screen.getByRole('button', { name: 'Got It' }));
-    expect(navigateForward).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Enter Nickname')).toHaveValue('Work');
-    expect(fakeVault.destroyed).toBe(0);
-    expect(fakeVault.fields).toHaveLength(3);
+      expect(await screen.findByText(new RegExp(text))).toBeInTheDocument();
+      expect(screen.getByRole('link', { name: /support@/ })).toHaveAttribute(
+        'href',
+        '#/contact-us',
+      );
+      await user.click(screen.getByRole('button', { name: 'Got It' }));
+      expect(navigateForward).not.toHaveBeenCalled();
+      expect(screen.getByPlaceholderText('Enter Nickname')).toHaveValue('Work');
+      expect(fakeVault.destroyed).toBe(0);
+      expect(fakeVault.fields).toHaveLength(3);
 
-    demoControls.clearFailures();
-    fakeVault.typed = VALID_CARD;
-    const tokensBefore = calls('payment_tokens').length;
-    await user.click(addButton());
-    await waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1));
-    expect(calls('payment_tokens').length).toBe(tokensBefore + 1);
-  });
+      demoControls.clearFailures();
+      fakeVault.typed = VALID_CARD;
+      const tokensBefore = calls('payment_tokens').length;
+      await user.click(addButton());
+      await waitFor(() => expect(navigateForward).toHaveBeenCalledTimes(1));
+      expect(calls('payment_tokens').length).toBe(tokensBefore + 1);
+    },
+  );
 });

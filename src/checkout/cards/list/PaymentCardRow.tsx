@@ -41,8 +41,8 @@ export function PaymentCardRow(props: PaymentCardRowProps) {
       <div className="PaymentCardRow--line">
         <PaymentCardIcon className="PaymentCardRow--icon" cardType={card.card_type} />
         <div className="PaymentCardRow--text">
-          <span className="PaymentCardRow--name">
-            {name}
+          <span className="PaymentCardRow--nameLine">
+            <span className="PaymentCardRow--name">{name}</span>
             {card.is_preferred ? (
               <span className="PaymentCardRow--badge">{t('paymentCards.primaryLabel')}</span>
             ) : null}
