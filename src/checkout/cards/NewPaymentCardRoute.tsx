@@ -31,7 +31,7 @@ const BUTTON_WIDTH = 290;
 const BUTTON_HEIGHT = 68;
 
 export function buttonSize(width: number): { width: number; height: number } | null {
-  return width < BUTTON_WIDTH ? { width, height: (width / BUTTON_WIDTH) * BUTTON_HEIGHT } : null;
+  return width < BUTTON_WIDTH ? { width, height: (width * BUTTON_HEIGHT) / BUTTON_WIDTH } : null;
 }
 
 function acceptsCards(merchant: ServerRecord): boolean {

@@ -38,9 +38,9 @@ export function PaymentCardsNewRoute({
   );
 }
 
-// Ids named by the query are applied once per checkout entry, and a PayPal return token only on
-// its own way back: none of them travels with a return from this screen.
-const DROPPED_KEYS = ['paymentCardId', 'oneCardCardId', 'vehicleId', 'token'];
+// The card ids are replaced by the one added, and a PayPal return token is acted on only on its
+// own way back; the rest of the checkout's query goes back with it.
+const DROPPED_KEYS = ['paymentCardId', 'oneCardCardId', 'token'];
 
 export function cartReturnPath(cartId: string, search: string, added?: AddedMethod): string {
   const query = new URLSearchParams(search);
