@@ -1,5 +1,6 @@
 import { resetDemo } from './db';
 import { setCartFlags } from './state/carts';
+import { refuseNextPurchase } from './state/purchases';
 import { addDenseZones } from './state/zones';
 import {
   clearRequestLog,
@@ -21,6 +22,8 @@ export interface DemoControls {
   denseZones(count?: number): void;
   /** Marks a cart sold out or gives it an operator's notice; false when there is no such cart. */
   cartFlags(cartId: number, flags: { overCapacity?: boolean; notification?: string }): boolean;
+  /** Refuses the next purchase with these codes, whatever it sends. */
+  refuseNextPurchase(codes: string[]): void;
 }
 
 export const demoControls: DemoControls = {
@@ -35,4 +38,5 @@ export const demoControls: DemoControls = {
   },
   denseZones: (count) => addDenseZones(count),
   cartFlags: setCartFlags,
+  refuseNextPurchase,
 };

@@ -7,6 +7,7 @@ import { cardVaultHandlers } from './cardVault';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { paymentCardHandlers } from './paymentCards';
+import { purchaseHandlers } from './purchases';
 import { receiptHandlers } from './receipts';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...cartHandlers,
   ...favoriteHandlers,
+  ...purchaseHandlers,
   ...receiptHandlers,
   ...searchHandlers,
   ...sessionHandlers,
