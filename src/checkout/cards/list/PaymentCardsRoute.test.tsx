@@ -96,7 +96,7 @@ describe('the payment-methods screen', () => {
     ).toBeInTheDocument();
     expect(screen.queryByText('Visa 4242')).toBeNull();
     demoControls.clearFailures();
-    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Visa 4242')).toBeInTheDocument();
   });
 

@@ -6,6 +6,7 @@ import { addPrimaryStatusBar } from '../../../platform/statusBar';
 import { wallet } from '../../../platform/wallet';
 import { AppLink } from '../../../ui/AppLink';
 import { GeneralLoader } from '../../../ui/GeneralLoader';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { HeaderTitleSetter, PageTitle } from '../../../ui/header';
 import type { ModalHandle } from '../../../ui/Modal';
 import type { Translate } from '../../../ui/translate';
@@ -79,12 +80,11 @@ export function PaymentCardsRoute({ t }: { t: Translate }) {
       <HeaderTitleSetter title={t('header.title.paymentMethods')} backPath="" />
       <GeneralLoader loading={busy} />
       {failed ? (
-        <div className="PaymentCardsRoute--failed" role="alert">
-          <p className="PaymentCardsRoute--failedText">{t('paymentCards.errors.loadFailed')}</p>
-          <button type="button" className="PaymentCardsRoute--retry" onClick={() => void load()}>
-            {t('checkout.retryLoad')}
-          </button>
-        </div>
+        <LoadFailed
+          className="PaymentCardsRoute--failed"
+          message={t('paymentCards.errors.loadFailed')}
+          onRetry={() => void load()}
+        />
       ) : null}
       {!busy && !failed && cards.length === 0 ? (
         <section className="PaymentCardsRoute--section">
