@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { DEMO_FIELD_SCRIPT } from '../src/platform/cardVault/demoFieldScript';
 import { contentSecurityPolicy } from './pagePolicy';
+
+const demoFieldHash = `'sha256-${createHash('sha256').update(DEMO_FIELD_SCRIPT).digest('base64')}'`;
 
 function directives(env: Record<string, string>): Record<string, string[]> {
   return Object.fromEntries(
@@ -13,9 +17,9 @@ function directives(env: Record<string, string>): Record<string, string[]> {
 }
 
 describe('the page policy', () => {
-  it('of a demo build allows the app alone', () => {
+  it('of a demo build allows the app alone, and the demo card field by its hash', () => {
     const policy = directives({ VITE_API_BASE: '', VITE_MAPS_KEY: '' });
-    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['script-src']).toEqual(["'self'", demoFieldHash]);
     expect(policy['connect-src']).toEqual(["'self'"]);
     expect(policy['frame-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
@@ -52,5 +56,34 @@ describe('the page policy', () => {
       VITE_NOTIFIER_PROJECT_ID: '12',
     });
     expect(policy['connect-src']).toEqual(["'self'"]);
+  });
+
+  it.each([
+    ['a demo build', { VITE_API_BASE: '' }],
+    ['a server build', { VITE_API_BASE: 'https://parking.example.com/api' }],
+  ])('of %s with a card vault allows its script, frames and host, and no demo field', (_, env) => {
+    const policy = directives({
+      ...env,
+      VITE_CARD_VAULT_ID: 'tnt123abc',
+      VITE_CARD_VAULT_ENV: 'live',
+    });
+    expect(policy['script-src']).toEqual(["'self'", 'https://js.verygoodvault.com']);
+    expect(policy['frame-src']).toEqual(["'self'", 'https://js.verygoodvault.com']);
+    expect(policy['connect-src']).toContain('https://tnt123abc.live.verygoodproxy.com');
+  });
+
+  it('names no vault host built from a malformed vault id', () => {
+    const policy = contentSecurityPolicy({
+      VITE_API_BASE: 'https://parking.example.com/api',
+      VITE_CARD_VAULT_ID: "x; script-src 'unsafe-inline'",
+    });
+    expect(policy).not.toContain('verygoodproxy');
+    expect(policy.match(/script-src [^;]*/)?.[0]).toBe("script-src 'self'");
+  });
+
+  it('of a server build without a vault names no vault and no demo field', () => {
+    const policy = directives({ VITE_API_BASE: 'https://parking.example.com/api' });
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['frame-src']).toEqual(["'self'"]);
   });
 });

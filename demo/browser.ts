@@ -10,7 +10,8 @@ declare global {
   }
 }
 
-const DEMO_PATH = '/demo-api/';
+// the parking server, and the demo card vault beside it
+const DEMO_PATHS = ['/demo-api/', '/demo-vault/'];
 
 /**
  * Starts the demo server inside the page: the page's own calls to the demo address are answered
@@ -23,7 +24,8 @@ export async function startDemoWorker(): Promise<void> {
   const networkFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const request = new Request(input, init);
-    if (!new URL(request.url).pathname.includes(DEMO_PATH)) return networkFetch(input, init);
+    const { pathname } = new URL(request.url);
+    if (!DEMO_PATHS.some((path) => pathname.includes(path))) return networkFetch(input, init);
     const response = await getResponse(answering, request);
     // a handler's network failure rejects, as a dropped connection does
     if (!response || response.type === 'error') throw new TypeError('Failed to fetch');

@@ -3,6 +3,7 @@ import { gate } from '../http';
 import { accountHandlers } from './account';
 import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
+import { cardVaultHandlers } from './cardVault';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
 import { infoGatheringHandlers } from './infoGathering';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...subscriptionHandlers,
   ...supportHandlers,
   ...vehicleHandlers,
+  ...cardVaultHandlers,
   ...paymentCardHandlers,
   ...userHandlers,
 ];

@@ -12,6 +12,7 @@ export interface DemoCard {
   tag: string;
   is_preferred: boolean;
   merchant_info_id: number;
+  region_code?: string;
 }
 
 export interface DemoOneCard {

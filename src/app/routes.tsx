@@ -109,6 +109,15 @@ const CheckoutRoute = checkoutScreen('CheckoutRoute');
 const CheckoutPaymentMethodsRoute = checkoutScreen('CheckoutPaymentMethodsRoute');
 const InfoGatheringRoute = checkoutScreen('InfoGatheringRoute');
 
+// The payment methods and the add-card screens, whose vault loads with them: one chunk, loaded
+// by one import.
+type CardScreens = typeof import('../checkout/cards/screens');
+const cardScreens = () => import('../checkout/cards/screens');
+const cardScreen = (name: keyof CardScreens) => lazyScreen(cardScreens, (m) => m[name]);
+const PaymentCardsRoute = cardScreen('PaymentCardsRoute');
+const PaymentCardsNewRoute = cardScreen('PaymentCardsNewRoute');
+const AddPaymentMethodToCartRoute = cardScreen('AddPaymentMethodToCartRoute');
+
 // The sessions list, the session screen, where every purchase lands, and the receipts: one
 // chunk, loaded by one import, as each import adds its preload list to the first screen's chunk.
 type SessionScreens = typeof import('../sessions/screens');
@@ -164,7 +173,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/home', true, P, null, HomeRoute),
   entry('/account', true, S, M, AccountRoute),
   entry('/vehicles', true, S, M, VehicleList),
-  entry('/payment-cards', true, S, M, null),
+  entry('/payment-cards', true, S, M, PaymentCardsRoute),
   entry('/checkout/paypal-checkout-redirect', false, P, null, null),
   entry('/checkout/:cartId', true, S, M, CheckoutRoute),
   entry('/receipts', true, S, M, ReceiptsIndexRoute),
@@ -191,9 +200,9 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/hourly/zones/:zoneId', false, Z, null, HourlyZoneRoute),
   entry('/monthly/zones/:zoneId', false, Z, null, MonthlyZoneRoute),
   entry('/vehicles/new', false, S, F, VehicleNewRoute),
-  entry('/merchants/:merchantInfoId/payment-cards/new', false, S, F, null),
+  entry('/merchants/:merchantInfoId/payment-cards/new', false, S, F, PaymentCardsNewRoute),
   entry('/checkout/:cartId/add-vehicle', true, S, F, AddVehicleToCartRoute),
-  entry('/checkout/:cartId/add-payment-card', false, S, F, null),
+  entry('/checkout/:cartId/add-payment-card', false, S, F, AddPaymentMethodToCartRoute),
   entry('/checkout/:cartId/payment-methods', false, S, M, CheckoutPaymentMethodsRoute),
   entry('/checkout/:cartId/transaction', false, S, null, null),
   entry('/info-gathering/:cartId', false, S, M, InfoGatheringRoute),

@@ -24,6 +24,10 @@ export const settings = Object.freeze({
   notifierProjectId: text(env.VITE_NOTIFIER_PROJECT_ID),
   notifierProjectKey: text(env.VITE_NOTIFIER_PROJECT_KEY),
   notifierHost: text(env.VITE_NOTIFIER_HOST) || 'https://api.airbrake.io',
+  cardVault: Object.freeze({
+    id: text(env.VITE_CARD_VAULT_ID),
+    environment: text(env.VITE_CARD_VAULT_ENV) || 'sandbox',
+  }),
   brand: Object.freeze({
     brandName: text(env.VITE_BRAND_NAME) || 'Brellix',
     supportEmailAddress: text(env.VITE_SUPPORT_EMAIL),
@@ -38,6 +42,12 @@ if (settings.notifierProjectId && !/^\d+$/.test(settings.notifierProjectId)) {
 }
 if (settings.notifierProjectKey && !/^[0-9a-f]{32}$/i.test(settings.notifierProjectKey)) {
   problems.push('VITE_NOTIFIER_PROJECT_KEY must be 32 hexadecimal digits');
+}
+if (settings.cardVault.id && !/^[a-z0-9]+$/i.test(settings.cardVault.id)) {
+  problems.push('VITE_CARD_VAULT_ID must be letters and digits');
+}
+if (!/^[a-z0-9-]+$/i.test(settings.cardVault.environment)) {
+  problems.push('VITE_CARD_VAULT_ENV must be letters, digits and dashes');
 }
 if (problems.length) {
   throw new Error(`Build settings are invalid: ${problems.join('; ')}`);

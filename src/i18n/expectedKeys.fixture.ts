@@ -52,11 +52,11 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'paymentCards',
-    english: 71,
-    french: 54,
+    english: 75,
+    french: 58,
     frenchOnly: ['new.errors.cardError'],
     leaves:
-      'addPaymentMethod, cardDescription, paypal, applePay†, paypalAccountLabel, primaryLabel, makePrimaryLabel, noNickname, newCreditCard†, availableOnCheckout†, restrictions†, oneCard.{accountIdLabel, accountIdPlaceholder, pinLabel, pinPlaceholder}, countryPicker.{selectCountry†, can†, usa†}, paypalDisabled.comingSoon†, edit.{formSubmit, errors.generalError}, new.{cardNumberLabel, cardExpiryLabel, cardSecurityCodeLabel, addPaypal, addCreditDebit, addOneCard, encryptedDataTagline, saveButton, cancelButton, zipPostal, addTitle, addSubtitle, creditDebit, addCard, errors.{cardErrorTitle, cardValidationError†, cardSubmissionError†, cardErrorContact, cardErrorConfirm, creditCardEmpty, securityCodeEmpty, cardExpiryEmpty, regionCodeEmpty, creditCardInvalid, securityCodeInvalid, expiryDateInvalid, exp_month_missing, exp_year_missing, last_four_missing, bad_data, invalid_number, unsupported_type, unknown, empty_params, unable_to_process, cardError}}, placeholder.{creditCard, securityCode, cardExpiry, regionCode, nickname}, errors.{makePrimaryError, oneCardPair†, paypalPair, generalError†}, info.{operatorModalTitle†, operatorModalContent†, operatorHeader†, countryModalTitle†, countryModalContent†, countryHeader†}',
+      'addPaymentMethod, cardDescription, paypal, applePay†, paypalAccountLabel, primaryLabel, makePrimaryLabel, noNickname, newCreditCard†, availableOnCheckout†, restrictions†, oneCard.{accountIdLabel, accountIdPlaceholder, pinLabel, pinPlaceholder}, countryPicker.{selectCountry†, can†, usa†}, paypalDisabled.comingSoon†, edit.{label, formSubmit, errors.generalError}, new.{loading, cardNumberLabel, cardExpiryLabel, cardSecurityCodeLabel, addPaypal, addCreditDebit, addOneCard, encryptedDataTagline, saveButton, cancelButton, zipPostal, addTitle, addSubtitle, creditDebit, addCard, errors.{cardErrorTitle, cardValidationError†, cardSubmissionError†, cardErrorContact, cardErrorConfirm, creditCardEmpty, securityCodeEmpty, cardExpiryEmpty, regionCodeEmpty, creditCardInvalid, securityCodeInvalid, expiryDateInvalid, exp_month_missing, exp_year_missing, last_four_missing, bad_data, invalid_number, unsupported_type, unknown, empty_params, unable_to_process, cardError}}, placeholder.{creditCard, securityCode, cardExpiry, regionCode, nickname}, errors.{makePrimaryError, oneCardPair†, paypalPair, generalError†, loadFailed}, info.{ok, operatorModalTitle†, operatorModalContent†, operatorHeader†, countryModalTitle†, countryModalContent†, countryHeader†}',
   },
   {
     top: 'subscriptionsRoute',

@@ -29,12 +29,14 @@ export const paymentCards: TextTree = {
       comingSoon: 'PayPal is coming soon.<br/>Please choose another payment method for now.',
     },
     edit: {
+      label: 'Edit',
       formSubmit: 'Save',
       errors: {
         generalError: 'There was a problem on our end',
       },
     },
     new: {
+      loading: 'Loading',
       cardNumberLabel: 'Card Number',
       cardExpiryLabel: 'Expiry Date',
       cardSecurityCodeLabel: 'Security Code',
@@ -89,8 +91,10 @@ export const paymentCards: TextTree = {
       oneCardPair: 'Could not pair your Onecard account',
       paypalPair: 'Could not link your PayPal account',
       generalError: 'Something went wrong',
+      loadFailed: 'Your payment methods could not be loaded.',
     },
     info: {
+      ok: 'OK',
       operatorModalTitle: 'Parking Operator Specific Payment Methods',
       operatorModalContent:
         "Some parking operators process their own payments.|A payment method saved for one of these operators can only be used at its locations.|To park at another operator's location, you may be asked to add a payment method again. ",

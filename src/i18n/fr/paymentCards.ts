@@ -17,12 +17,14 @@ export const paymentCards: TextTree = {
       pinPlaceholder: 'Entrez votre NIP',
     },
     edit: {
+      label: 'Modifier',
       formSubmit: 'Enregistrer',
       errors: {
         generalError: 'Un problème est survenu de notre côté',
       },
     },
     new: {
+      loading: 'Chargement',
       cardNumberLabel: 'Numéro de carte',
       cardExpiryLabel: "Date d'expiration",
       cardSecurityCodeLabel: 'Code de sécurité',
@@ -76,6 +78,10 @@ export const paymentCards: TextTree = {
       makePrimaryError:
         'Un problème est survenu lors du choix de cette carte comme carte principale',
       paypalPair: 'Impossible de lier votre compte PayPal',
+      loadFailed: "Vos modes de paiement n'ont pas pu être chargés.",
+    },
+    info: {
+      ok: 'OK',
     },
   },
   payment_cards: {
