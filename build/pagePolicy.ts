@@ -27,19 +27,21 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     set('VITE_NOTIFIER_PROJECT_ID') !== '' && set('VITE_NOTIFIER_PROJECT_KEY') !== '';
   const server = originOf(set('VITE_API_BASE'));
   const notices = originOf(set('VITE_NOTIFIER_HOST') || NOTIFIER_HOST);
+  // PayPal's script, loaded by the checkout that first pays with PayPal, and the frames it opens
+  const paypal = originOf(set('VITE_PAYPAL_SCRIPT_URL'));
   const list = (...hosts: (string | null | false)[]) =>
     ["'self'", ...new Set(hosts.filter((host): host is string => !!host))].join(' ');
   const directives: Record<string, string> = {
     'default-src': "'self'",
-    'script-src': list(...(maps ? MAPS_SCRIPT_HOSTS : [])),
-    'connect-src': list(server, ...(maps ? MAPS_SCRIPT_HOSTS : []), notifier && notices),
+    'script-src': list(...(maps ? MAPS_SCRIPT_HOSTS : []), paypal),
+    'connect-src': list(server, ...(maps ? MAPS_SCRIPT_HOSTS : []), notifier && notices, paypal),
     // zone and operator pictures come from the server's picture hosts, always over https
     'img-src': `${list()} data: blob: https:`,
     // the control kit and the map set styles of their own on the page
     'style-src': `${list(...(maps ? MAPS_STYLE_HOSTS : []))} 'unsafe-inline'`,
     'font-src': `${list(...(maps ? MAPS_FONT_HOSTS : []))} data:`,
     'worker-src': `${list()} blob:`,
-    'frame-src': list(),
+    'frame-src': list(paypal),
     'object-src': "'none'",
     'base-uri': "'self'",
     'form-action': "'self'",

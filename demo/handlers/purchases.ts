@@ -135,7 +135,10 @@ const createOrder = http.post(apiPath('carts/:id/paypal_orders'), async ({ reque
     amount: cartRecord(cart).total,
   });
   const origin = new URL(request.url).origin;
-  return ok({ href: `${origin}/demo-api/paypal_orders/${order.token}/approval` });
+  return ok({
+    href: `${origin}/demo-api/paypal_orders/${order.token}/approval`,
+    token: order.token,
+  });
 });
 
 const approvalPage = http.get(apiPath('paypal_orders/:token/approval'), ({ params }) => {

@@ -107,6 +107,8 @@ const checkoutScreens = () => import('../checkout/screens');
 const checkoutScreen = (name: keyof CheckoutScreens) => lazyScreen(checkoutScreens, (m) => m[name]);
 const CheckoutRoute = checkoutScreen('CheckoutRoute');
 const CheckoutPaymentMethodsRoute = checkoutScreen('CheckoutPaymentMethodsRoute');
+const CheckoutTransactionRoute = checkoutScreen('CheckoutTransactionRoute');
+const PaypalCheckoutRedirectRoute = checkoutScreen('PaypalCheckoutRedirectRoute');
 
 // The session screen, where every purchase lands, and the receipts: one chunk, loaded by one
 // import, as each import adds its preload list to the first screen's chunk.
@@ -163,7 +165,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/account', true, S, M, AccountRoute),
   entry('/vehicles', true, S, M, VehicleList),
   entry('/payment-cards', true, S, M, null),
-  entry('/checkout/paypal-checkout-redirect', false, P, null, null),
+  entry('/checkout/paypal-checkout-redirect', false, P, null, PaypalCheckoutRedirectRoute),
   entry('/checkout/:cartId', true, S, M, CheckoutRoute),
   entry('/receipts', true, S, M, ReceiptsIndexRoute),
   entry('/receipts/:receiptId', false, S, M, ReceiptsShowRoute),
@@ -193,7 +195,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/checkout/:cartId/add-vehicle', true, S, F, AddVehicleToCartRoute),
   entry('/checkout/:cartId/add-payment-card', false, S, F, null),
   entry('/checkout/:cartId/payment-methods', false, S, M, CheckoutPaymentMethodsRoute),
-  entry('/checkout/:cartId/transaction', false, S, null, null),
+  entry('/checkout/:cartId/transaction', false, S, null, CheckoutTransactionRoute),
   entry('/info-gathering/:cartId', false, S, M, null),
   entry('/login-or-signup', false, P, null, LoginOrSignup),
   entry('/signup/:referralToken?', false, P, null, SignupRoute),

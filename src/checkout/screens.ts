@@ -3,3 +3,5 @@
 // method, which is only ever opened from it.
 export { CheckoutRoute } from './checkout/CheckoutRoute';
 export { CheckoutPaymentMethodsRoute } from './paymentMethods/CheckoutPaymentMethodsRoute';
+export { CheckoutTransactionRoute } from './transaction/CheckoutTransactionRoute';
+export { PaypalCheckoutRedirectRoute } from './paymentTypes/PaypalCheckoutRedirectRoute';

@@ -23,6 +23,7 @@ export const settings = Object.freeze({
   trackerId: text(env.VITE_TRACKER_ID),
   notifierProjectId: text(env.VITE_NOTIFIER_PROJECT_ID),
   notifierProjectKey: text(env.VITE_NOTIFIER_PROJECT_KEY),
+  paypalScriptUrl: text(env.VITE_PAYPAL_SCRIPT_URL),
   brand: Object.freeze({
     brandName: text(env.VITE_BRAND_NAME) || 'Brellix',
     supportEmailAddress: text(env.VITE_SUPPORT_EMAIL),

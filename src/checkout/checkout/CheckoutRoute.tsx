@@ -16,6 +16,7 @@ import { CheckoutZoneDetails } from './CheckoutZoneDetails';
 import { paymentMethodsPath, zonePagePath } from './checkoutPaths';
 import { isFreeCart, payLabel } from './payLabel';
 import { useCheckoutEntry } from './useCheckoutEntry';
+import { CheckoutPurchaseHandlers } from '../paymentTypes/CheckoutPurchaseHandlers';
 import './CheckoutRoute.css';
 
 type Props = CheckoutScreenProps & WithHeaderProps;
@@ -88,6 +89,7 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
         )}
       </div>
       <ConnectedErrorDrawer />
+      <CheckoutPurchaseHandlers cartId={cartId} search={search} history={history} isFree={isFree} />
     </div>
   );
 }
