@@ -106,3 +106,25 @@ test('PayPal cancelled, then a refused purchase and the way back to checkout', a
   await page.getByRole('button', { name: 'Back to Checkout' }).click();
   await expect.poll(() => currentPath(page)).toBe(`/checkout/${cartId}`);
 });
+
+test('Apple Pay in the browser’s wallet sheet: approved once, the wallet told of the success', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() => window.__brellix?.wallet.set({ canPay: true }));
+  const cartId = await toCheckout(page);
+  await page.getByRole('button', { name: 'Pay with Visa 4242' }).click();
+  await page.getByRole('button', { name: /Apple Pay/ }).click();
+  await expect.poll(() => currentPath(page)).toBe(`/checkout/${cartId}`);
+  await payAndConfirm(page);
+  // a second confirmation while the sheet is open changes nothing
+  await page.evaluate(() => window.__brellix?.confirmPurchase());
+  const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
+  await expect(sheet).toHaveCount(1);
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect.poll(() => currentPath(page)).toMatch(/^\/sessions\/\d+\?receiptId=\d+$/);
+  const sent = await purchases(page);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ v3_apple_pay: 'true' });
+  expect(await page.evaluate(() => window.__brellix?.walletSheet.completed())).toEqual(['success']);
+});
