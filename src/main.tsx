@@ -1,7 +1,10 @@
+// First, so that errors anywhere in the start are reported.
+import './app/pageNotifier';
 import { holdRequestsUntil } from './core/apiClient';
-import { onPageLoad } from './app/AppStartup';
+import { createAppStartup, onPageLoad } from './app/AppStartup';
 import { preloadScreen } from './app/routing/preloadScreen';
 import { appHistory } from './core/history';
+import { store } from './core/store';
 import { i18nReady } from './i18n';
 import { DEVICE_READY_EVENT, emulateShellEvents } from './platform/deviceEvents';
 import { afterNextPaint, whenIdle } from './ui/preloadable';
@@ -23,7 +26,10 @@ function demoServerStart(): () => Promise<void> {
 }
 
 async function boot() {
-  const firstScreen = preloadScreen(appHistory.location.pathname);
+  // The first render waits for its screen's chunk, and a French start for its texts, so that it
+  // shows the screen, in the right language; the page-load steps do not wait for them.
+  const firstScreen = Promise.all([preloadScreen(appHistory.location.pathname), i18nReady()]);
+  const startup = onPageLoad(createAppStartup(store, firstScreen));
   // decided when the app is built: a build with a server address has no demo code at all
   if (__DEMO_BUILD__) {
     const startDemo = demoServerStart();
@@ -34,10 +40,6 @@ async function boot() {
       { once: true },
     );
   }
-  // The first render waits for its screen's chunk, and a French start for its texts, so that it
-  // shows the screen, in the right language.
-  await Promise.all([firstScreen, i18nReady()]);
-  const startup = onPageLoad();
   // the browser-test hooks play the shell's part over the stand-ins: demo builds only
   if (__DEMO_BUILD__ && import.meta.env.MODE !== 'production') {
     const { installDevHooks } = await import('./app/installDevHooks');

@@ -119,6 +119,7 @@ const cancel = http.delete(apiPath('parking_sessions/:id'), async ({ request, pa
   const deadline = new Date(r.start_time).getTime() - Number(r.min_buffer_seconds) * 1000;
   if (r.product_type !== 'reserve' || r.voided) return refuse(['not_cancellable'], 422);
   if (Date.now() > deadline) return refuse(['cancel_deadline_passed'], 422);
+  if (found.session.cancelRefusal) return refuse([found.session.cancelRefusal], 422);
   r.voided = true;
   refundReceipt(found.user.id, r.receipt_id);
   return ok(record(found.session));

@@ -6,7 +6,10 @@ import type { DemoZone } from './zoneTypes';
 
 // The seeded sessions: one of each kind for the seeded driver, and one of another user's.
 
-/** Fixed ids of the seeded sessions, one per kind (the driver's), and one of another user. */
+/**
+ * Fixed ids of the seeded sessions, one per kind (the driver's), and one of another user. The
+ * locked reservation is one the operator refuses to cancel, though its deadline has not passed.
+ */
 export const SEED_SESSIONS = {
   onDemand: 6,
   reservation: 7,
@@ -16,6 +19,8 @@ export const SEED_SESSIONS = {
   ended: 11,
   evCharger: 12,
   bySpace: 13,
+  cancelledReservation: 14,
+  lockedReservation: 15,
   othersOnDemand: 21,
 } as const;
 
@@ -139,6 +144,28 @@ function seed(): void {
     total: 2.5,
   });
   addSession({
+    id: SEED_SESSIONS.cancelledReservation,
+    userId: driver,
+    zone: zone(SEED_ZONES.garageWithReservations),
+    productType: 'reserve',
+    startMs: now - 6 * DAY,
+    endMs: now - 6 * DAY + 2 * HOUR,
+    plateNumber: 'RSRV 707',
+    total: 9,
+    extra: { voided: true },
+  });
+  addSession({
+    id: SEED_SESSIONS.lockedReservation,
+    userId: driver,
+    zone: zone(SEED_ZONES.garageWithReservations),
+    productType: 'reserve',
+    startMs: now + 2 * DAY,
+    endMs: now + 2 * DAY + 2 * HOUR,
+    plateNumber: 'RSRV 715',
+    total: 12,
+    extra: { barcode_text: '1515 2026' },
+  }).cancelRefusal = 'not_cancellable';
+  addSession({
     id: SEED_SESSIONS.othersOnDemand,
     userId: 2,
     zone: zone(SEED_ZONES.stadiumOnDemand),
@@ -149,7 +176,5 @@ function seed(): void {
     total: 5,
   });
 }
-
-onReset(seed);
 
 onReset(seed);

@@ -35,6 +35,8 @@ export interface DemoSession {
   compliantPlates: string[];
   /** when a charger start was asked for; the charger is on a few seconds later */
   chargerStartedMs: number | null;
+  /** the code the server refuses a cancel with whatever the time (tests set it on demand) */
+  cancelRefusal: string | null;
 }
 
 export const sessions = new Map<number, DemoSession>();
@@ -68,6 +70,7 @@ export function addSession(input: SessionInput): DemoSession {
     zone,
     compliantPlates: input.plateNumber ? [input.plateNumber] : [],
     chargerStartedMs: null,
+    cancelRefusal: null,
     record: {
       parking_session_id: id,
       invoice_id: `BRX-${receiptId}`,

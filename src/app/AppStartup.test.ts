@@ -178,7 +178,7 @@ describe('device ready', () => {
     document.body.innerHTML = '';
   });
 
-  it('renders, subscribes links, marks the document, hides the splash, then starts trackers and push', async () => {
+  it('subscribes links, marks the document, starts trackers and push, renders, then hides the splash', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     // a path the route table shows a screen for
     appHistory.replace('/');
@@ -197,14 +197,15 @@ describe('device ready', () => {
       },
     };
     (navigator as { splashscreen?: unknown }).splashscreen = {
-      hide: () => steps.push(`splash, trackers ${trackerLog().length}`),
+      hide: () =>
+        steps.push(`splash, drawn ${document.getElementById('root')?.childElementCount !== 0}`),
     };
     const { startup } = startupWith({});
     await act(async () => startup.onDeviceReady());
     expect(steps).toEqual([
       'status bar read',
       'links openDeepLink, isApp false',
-      'splash, trackers 0',
+      'splash, drawn true',
     ]);
     expect(document.documentElement.classList.contains('isApp')).toBe(true);
     expect(document.getElementById('root')?.childElementCount).toBeGreaterThan(0);
@@ -217,6 +218,23 @@ describe('device ready', () => {
     appHistory.push('/x');
     expect(openBrowserNotification({ type: 'REDIRECT', route: '/receipts' })).toBe(true);
     expect(appHistory.location.pathname).toBe('/receipts');
+  });
+
+  it('draws only once the first screen is in, when device ready comes first', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    appHistory.replace('/');
+    let arrive = () => {};
+    const firstScreen = new Promise<void>((resolve) => (arrive = resolve));
+    const hidden = vi.fn();
+    (navigator as { splashscreen?: unknown }).splashscreen = { hide: hidden };
+    const startup = createAppStartup(makeStore(), firstScreen);
+    await act(async () => startup.onDeviceReady());
+    expect(document.documentElement.classList.contains('isApp')).toBe(true);
+    expect(document.getElementById('root')?.childElementCount).toBe(0);
+    expect(hidden).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(document.getElementById('root')?.childElementCount).toBeGreaterThan(0);
+    expect(hidden).toHaveBeenCalledTimes(1);
   });
 
   it('marks iOS only when the shell reports it', async () => {

@@ -4,18 +4,19 @@ import { createRoot } from 'react-dom/client';
 import { actionTypes } from '../core/actionTypes';
 import { Config, settings } from '../core/config';
 import { now } from '../core/clock';
+import { toMs } from '../core/slices/sliceValues';
 import { appHistory } from '../core/history';
 import { store as appStore, type AppStore } from '../core/store';
 import { DEVICE_READY_EVENT, RESUME_EVENT } from '../platform/deviceEvents';
-import { createNotifier, installAsErrorHandler } from '../platform/errorNotifier';
+import { reportError } from '../platform/errorNotifier';
 import { isiOS } from '../platform/probes';
 import { startPush, type PushOpenResult } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { setBar } from '../platform/statusBar';
 import { startWebTracker } from '../platform/analytics';
 import { subscribeUniversalLinks, type DeepLinkEvent } from '../platform/universalLinks';
-import { noticeFilter } from './noticeFilter';
 import { screenPathFromOutside } from './outsidePath';
+import './pageNotifier';
 import { AppRoot } from './AppRoot';
 
 export const PUSH_TYPES = {
@@ -36,7 +37,15 @@ export function deepLinkTarget(event: DeepLinkEvent): string {
   return target;
 }
 
-export function createAppStartup(store: AppStore = appStore) {
+/**
+ * The shell's start-up object. `firstScreenReady` settles once the first screen's code and texts
+ * are in: device ready may come before (the page-load steps run before either arrives), and the
+ * root is drawn when both have.
+ */
+export function createAppStartup(
+  store: AppStore = appStore,
+  firstScreenReady: Promise<unknown> = Promise.resolve(),
+) {
   const fromOutside = (target: string) =>
     screenPathFromOutside(target, store.getState().header.defaultNav);
 
@@ -57,13 +66,19 @@ export function createAppStartup(store: AppStore = appStore) {
       subscribeUniversalLinks(DEEP_LINK_EVENT, startup.didLaunchAppFromLink);
       document.documentElement.classList.add('isApp');
       if (isiOS()) document.documentElement.classList.add('ios');
-      hideSplash();
       startWebTracker(settings.trackerId);
       startPush(settings.pushAppId, startup.notificationOpenedCallback);
-      // The first render is drawn within this task: a scheduled one waits a task and a frame of
-      // its own. It runs its screen's effects at once, so it comes last: its page view finds the
-      // trackers started.
-      if (root) flushSync(() => root.render(createElement(AppRoot, { store })));
+      // The first render is drawn within one task (a scheduled one waits a task and a frame of
+      // its own) and runs its screen's effects at once: its page view finds the trackers
+      // started. The splash stays until it is drawn.
+      const draw = () => {
+        if (root) flushSync(() => root.render(createElement(AppRoot, { store })));
+        hideSplash();
+      };
+      void firstScreenReady.then(draw, (error: unknown) => {
+        reportError(error);
+        draw();
+      });
     },
 
     onResume() {
@@ -112,17 +127,8 @@ export function createAppStartup(store: AppStore = appStore) {
   return startup;
 }
 
-function toMs(value: number | string | null | undefined): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const ms = typeof value === 'number' ? value : Date.parse(value);
-  return Number.isNaN(ms) ? null : ms;
-}
-
-/** The steps taken when the page loads, in order. */
+/** The steps taken when the page loads, after the notifier (`./pageNotifier`), in order. */
 export function onPageLoad(startup = createAppStartup()) {
-  const notifier = createNotifier(settings.notifierProjectId, settings.notifierProjectKey);
-  notifier.addFilter(noticeFilter);
-  installAsErrorHandler(notifier);
   document.documentElement.classList.add('forceHeight');
   // removes the web view's click delay
   document.body.style.touchAction = 'manipulation';

@@ -110,11 +110,12 @@ const CheckoutPaymentMethodsRoute = checkoutScreen('CheckoutPaymentMethodsRoute'
 const CheckoutTransactionRoute = checkoutScreen('CheckoutTransactionRoute');
 const PaypalCheckoutRedirectRoute = checkoutScreen('PaypalCheckoutRedirectRoute');
 
-// The session screen, where every purchase lands, and the receipts: one chunk, loaded by one
-// import, as each import adds its preload list to the first screen's chunk.
+// The sessions list, the session screen, where every purchase lands, and the receipts: one
+// chunk, loaded by one import, as each import adds its preload list to the first screen's chunk.
 type SessionScreens = typeof import('../sessions/screens');
 const sessionScreens = () => import('../sessions/screens');
 const sessionScreen = (name: keyof SessionScreens) => lazyScreen(sessionScreens, (m) => m[name]);
+const ParkingSessionsIndexRoute = sessionScreen('ParkingSessionsIndexRoute');
 const ParkingSessionsShowRoute = sessionScreen('ParkingSessionsShowRoute');
 const ReceiptsIndexRoute = sessionScreen('ReceiptsIndexRoute');
 const ReceiptsShowRoute = sessionScreen('ReceiptsShowRoute');
@@ -175,7 +176,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/sessions/:sessionId/change-reservation/:cartId', true, S, M, null),
   entry('/sessions/:sessionId/change-reservation/:cartId/transaction', true, S, null, null),
   entry('/sessions/:sessionId/change-reservation/:cartId/payment-methods', true, S, M, null),
-  entry('/sessions', true, S, M, null),
+  entry('/sessions', true, S, M, ParkingSessionsIndexRoute),
   entry('/subscriptions/:subscriptionId/add-payment-card', true, S, M, null),
   entry('/favourites', true, S, M, FavoritesRoute),
   entry('/p/:assetTag', false, P, M, AssetTagLoaderRoute),

@@ -24,6 +24,7 @@ export const settings = Object.freeze({
   notifierProjectId: text(env.VITE_NOTIFIER_PROJECT_ID),
   notifierProjectKey: text(env.VITE_NOTIFIER_PROJECT_KEY),
   paypalScriptUrl: text(env.VITE_PAYPAL_SCRIPT_URL),
+  notifierHost: text(env.VITE_NOTIFIER_HOST) || 'https://api.airbrake.io',
   brand: Object.freeze({
     brandName: text(env.VITE_BRAND_NAME) || 'Brellix',
     supportEmailAddress: text(env.VITE_SUPPORT_EMAIL),

@@ -14,11 +14,20 @@ export function makeDeviceId(): string {
   return randomRun() + randomRun();
 }
 
+// Where storage refuses the id (private mode, a full or blocked store), it lives in memory for
+// the visit: a new id per request would lose a guest's carts between two calls.
+let unstoredId: string | null = null;
+
 /** Reads the device id, making and storing it first when there is none yet. */
 export function deviceId(): string {
   const stored = readText(DEVICE_ID_KEY);
   if (stored) return stored;
+  if (unstoredId) {
+    writeText(DEVICE_ID_KEY, unstoredId);
+    return unstoredId;
+  }
   const id = makeDeviceId();
   writeText(DEVICE_ID_KEY, id);
+  if (readText(DEVICE_ID_KEY) !== id) unstoredId = id;
   return id;
 }

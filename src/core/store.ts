@@ -19,6 +19,7 @@ import { readInitialPurchase, purchaseReducer, type PurchaseState } from './slic
 import { readInitialFavorites, favoritesReducer, type FavoritesState } from './slices/favorites';
 import { readInitialModals, modalsReducer, type ModalsState } from './slices/modals';
 import { readInitialErrors, errorsReducer, type ErrorsState } from './slices/errors';
+import { laterInitials } from './slices/laterInitials';
 import type { VehiclesState } from './slices/vehicles';
 import type { CheckoutState } from './slices/checkout';
 import type { ReceiptsState } from './slices/receipts';
@@ -48,15 +49,15 @@ export interface AppState {
 }
 
 type SliceKey = keyof AppState;
-export type SliceDef<K extends SliceKey> = {
+type Reducer<K extends SliceKey> = (state: AppState[K], action: AppAction) => AppState[K];
+type SliceDef<K extends SliceKey> = {
   readInitial: () => AppState[K];
-  reduce: (state: AppState[K], action: AppAction) => AppState[K];
-  // the checkout's initial value is read from storage every time the slice starts over
+  /** absent until its code comes in */
+  reduce?: Reducer<K>;
   rereadOnStart?: boolean;
 };
-type SliceTable<Keys extends SliceKey> = { [K in Keys]: SliceDef<K> };
 
-/** The slices whose code comes later: the first screen neither reads nor updates them. */
+/** The slices whose update functions come later: the first screen neither reads nor updates them. */
 export type LaterSliceKey =
   | 'vehicles'
   | 'checkout'
@@ -66,40 +67,32 @@ export type LaterSliceKey =
   | 'paymentCards'
   | 'sessions'
   | 'nfc';
-export type LaterSlices = SliceTable<LaterSliceKey>;
+export type LaterReducers = { [K in LaterSliceKey]: Reducer<K> };
 
-const START_SLICES: SliceTable<Exclude<SliceKey, LaterSliceKey>> = {
+// Every slice's initial value is here from the start; the later slices' update functions are
+// filled in when their code arrives. In the order the slice functions run.
+const SLICES = {
   search: { readInitial: readInitialSearch, reduce: searchReducer },
   user: { readInitial: readInitialUser, reduce: userReducer },
+  vehicles: laterInitials.vehicles,
   header: { readInitial: readInitialHeader, reduce: headerReducer },
   zones: { readInitial: readInitialZones, reduce: zonesReducer },
   purchase: { readInitial: readInitialPurchase, reduce: purchaseReducer },
+  checkout: laterInitials.checkout,
+  receipts: laterInitials.receipts,
+  account: laterInitials.account,
+  subscriptions: laterInitials.subscriptions,
+  paymentCards: laterInitials.paymentCards,
+  sessions: laterInitials.sessions,
   favorites: { readInitial: readInitialFavorites, reduce: favoritesReducer },
+  nfc: laterInitials.nfc,
   modals: { readInitial: readInitialModals, reduce: modalsReducer },
   errors: { readInitial: readInitialErrors, reduce: errorsReducer },
-};
+} as { [K in SliceKey]: SliceDef<K> };
 
-// In the order the slice functions run.
-const SLICE_KEYS: SliceKey[] = [
-  'search',
-  'user',
-  'vehicles',
-  'header',
-  'zones',
-  'purchase',
-  'checkout',
-  'receipts',
-  'account',
-  'subscriptions',
-  'paymentCards',
-  'sessions',
-  'favorites',
-  'nfc',
-  'modals',
-  'errors',
-];
-
-const LATER_KEYS = SLICE_KEYS.filter((key) => !(key in START_SLICES));
+const SLICE_KEYS = Object.keys(SLICES) as SliceKey[];
+const LATER_KEYS = Object.keys(laterInitials) as LaterSliceKey[];
+const START_KEYS = SLICE_KEYS.filter((key) => !LATER_KEYS.includes(key as LaterSliceKey));
 
 /** What sign-out removes from storage; the user slice itself writes null under its key. */
 const USER_KEYS = [
@@ -110,42 +103,32 @@ const USER_KEYS = [
   NFC_ACCOUNT_KEY,
 ];
 
-let laterSlices: LaterSlices | null = null;
+let laterIn = false;
 let laterLoad: Promise<void> | null = null;
 /** Stores made before the later slices came in, each with its root update function. */
 const waiting = new Map<AppStore, ReturnType<typeof makeRootReducer>>();
 
-/** The slices whose code is in: the start ones, and the later ones once they arrive. */
-const slicesIn: Partial<SliceTable<SliceKey>> = { ...START_SLICES };
-
-function sliceFor<K extends SliceKey>(key: K): SliceDef<K> | null {
-  return (slicesIn[key] as SliceDef<K> | undefined) ?? null;
-}
-
 /**
- * Builds the root update function. Initial values are read once, when a store is made or, for
- * the later slices, when their code comes in; only the checkout's is read again whenever that
- * slice starts over. Until the later slices are in, the actions are kept, and run through them
- * on arrival, so their state is what it would have been had they been there from the start.
+ * Builds the root update function. Initial values are read once, when a store is made; only the
+ * checkout's is read again whenever that slice starts over. Until the later slices' update
+ * functions are in, those slices hold their initial values and the actions are kept, to be run
+ * through them on arrival, so their state is what it would have been had they been there from
+ * the start.
  */
 export function makeRootReducer() {
-  const initials: Partial<AppState> = {};
-  const startValue = <K extends SliceKey>(key: K, def: SliceDef<K>): AppState[K] => {
-    if (def.rereadOnStart) return def.readInitial();
-    if (!(key in initials)) (initials as Record<K, AppState[K]>)[key] = def.readInitial();
-    return initials[key] as AppState[K];
-  };
+  const initials = {} as AppState;
   for (const key of SLICE_KEYS) {
-    const def = sliceFor(key);
-    if (def) startValue(key, def);
+    (initials as Record<SliceKey, unknown>)[key] = SLICES[key].readInitial();
   }
-  let kept: AppAction[] | null = laterSlices ? null : [];
+  const startValue = <K extends SliceKey>(key: K): AppState[K] =>
+    SLICES[key].rereadOnStart ? SLICES[key].readInitial() : initials[key];
+  let kept: AppAction[] | null = laterIn ? null : [];
 
   const step = (
-    state: Partial<AppState> | undefined,
+    state: AppState | undefined,
     action: AppAction,
     keys: readonly SliceKey[] = SLICE_KEYS,
-  ): Partial<AppState> => {
+  ): AppState => {
     let base: Partial<AppState> = state ?? {};
     if (action.type === actionTypes.LOGOUT) {
       // nothing of this user's is left for whoever signs in next on the phone; the device id stays
@@ -153,55 +136,61 @@ export function makeRootReducer() {
       base = { search: base.search };
     }
     let changed = state === undefined || base !== state;
-    const next: Partial<AppState> = {};
+    const next = { ...state } as Record<SliceKey, unknown>;
     for (const key of keys) {
-      const def = sliceFor(key);
-      if (!def) continue;
-      const prev = base[key] ?? startValue(key, def);
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      const value = (def.reduce as any)(prev, action);
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      (next as any)[key] = value;
+      const prev = base[key] ?? startValue(key);
+      const reduce = SLICES[key].reduce as Reducer<typeof key> | undefined;
+      const value = reduce ? reduce(prev as never, action) : prev;
+      next[key] = value;
       if (value !== state?.[key]) changed = true;
     }
     // an action no slice handles leaves the whole state the very same record
-    return changed ? next : (state as Partial<AppState>);
+    return changed ? (next as unknown as AppState) : (state as AppState);
   };
 
-  return function rootReducer(state: Partial<AppState> | undefined, action: AppAction): AppState {
-    if (kept && laterSlices) {
-      // the later slices have come in: they alone catch up on what happened before them
+  return function rootReducer(state: AppState | undefined, action: AppAction): AppState {
+    if (kept && laterIn) {
+      // the later slices have come in: they alone catch up on what happened before them, from
+      // the values they held at the start
       const replay = kept;
       kept = null;
-      let caughtUp: Partial<AppState> | undefined;
+      let caughtUp = initials;
       for (const earlier of replay) caughtUp = step(caughtUp, earlier, LATER_KEYS);
-      state = { ...caughtUp, ...pickStart(state) };
+      state = inOrder({ ...caughtUp, ...pickStart(state) });
     } else if (kept) {
       kept.push(action);
     }
-    return step(state, action) as AppState;
+    return step(state, action);
   };
 }
 
 /** The start slices' part of a state. */
-function pickStart(state: Partial<AppState> | undefined): Partial<AppState> {
+function pickStart(state: AppState | undefined): Partial<AppState> {
   const picked: Partial<AppState> = {};
-  for (const key of Object.keys(START_SLICES) as SliceKey[]) {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    if (state && key in state) (picked as any)[key] = state[key];
+  for (const key of START_KEYS) {
+    if (state && key in state) (picked as Record<SliceKey, unknown>)[key] = state[key];
   }
   return picked;
 }
 
+/** The same slices, in the order the slice functions run. */
+function inOrder(state: AppState): AppState {
+  const ordered = {} as Record<SliceKey, unknown>;
+  for (const key of SLICE_KEYS) ordered[key] = state[key];
+  return ordered as unknown as AppState;
+}
+
 /**
- * Brings in the later slices' code once; every store made before catches up at once. The
- * lazily loaded screens and overlays wait for it, as they wait for the later texts.
+ * Brings in the later slices' update functions once; every store made before catches up at once.
+ * The lazily loaded screens and overlays wait for it, as they wait for the later texts.
  */
 export function laterSlicesReady(): Promise<void> {
   laterLoad ??= import('./slices/later').then(
-    (module) => {
-      laterSlices = module.laterSlices;
-      Object.assign(slicesIn, module.laterSlices);
+    ({ laterReducers }) => {
+      for (const key of LATER_KEYS) {
+        (SLICES[key] as SliceDef<typeof key>).reduce = laterReducers[key] as Reducer<typeof key>;
+      }
+      laterIn = true;
       const stores = [...waiting];
       waiting.clear();
       for (const [store, reducer] of stores) store.replaceReducer(reducer);
@@ -224,7 +213,7 @@ export function makeStore(preloadedState?: Partial<AppState>): AppStore {
     preloadedState as AppState | undefined,
     applyMiddleware(thunk),
   ) as unknown as AppStore;
-  if (!laterSlices) waiting.set(made, reducer);
+  if (!laterIn) waiting.set(made, reducer);
   return made;
 }
 

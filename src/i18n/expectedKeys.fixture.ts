@@ -132,13 +132,14 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'parkingSessions',
-    english: 82,
-    french: 32,
+    english: 83,
+    french: 33,
     leaves:
-      'newSessionHeading, newSessionSubheading, untilSessionEnds, untilExpiry, untilSessionStarts, extendSession, textAlerts, changeVehicle, changeReservation†, cancelReservation†, zoneLabel, operatorNotes, active, previous, sessionStarts, accessInstructions, noInstructions, activeSession, extended, tap, noVehicleChange, toChangeVehicle, switchVehicleHeader†, switchVehicleSubHeader†, switchVehicleAllowed†, switchVehicleOnlyOne†, switchVehicleEmpty†, switchVehicleCurrent†, compliantPlates†, currentVoided, loadingSessions, sessionVoided, instructionsAccessAnytime, viewInstructions, okButton, scannableCopy, plateNumber, spaceNumber, receiptNumber, location†, renewalDate†, addFavoriteTitle†, addFavoriteSubTitle†, addFavoriteCTA†, startTimeEnter†, endTimeExit†, parkingInstructions†, voidedLabel†, howToUse†, expiryDate†, directions†, viewReceipt†, currentVehicle†, changePlateHeader†, changePlateBody†, changePlate†, vehicleInfoTitle†, vehicleInfoContent†, loadFailed, retry, multipass.{sessions†, passesRemaining†, permit†, use†, redeemInstructions†, redeem†, remaining†, passesRedeemed†, timeFormatAt†}, support.{title†, subtitle†, contactUs†}, errors.{bad_arguments†, switch_not_allowed†, black_listed†, not_allowed_switch_yet†}, evCharging.{active†, inactive†, pending†, purchase†, chargerStatus†, turnOn†}',
+      'newSessionHeading, newSessionSubheading, untilSessionEnds, untilExpiry, untilSessionStarts, extendSession, textAlerts, changeVehicle, changeReservation†, cancelReservation†, zoneLabel, operatorNotes, active, previous, sessionStarts, accessInstructions, noInstructions, activeSession, extended, tap, noVehicleChange, toChangeVehicle, switchVehicleHeader†, switchVehicleSubHeader†, switchVehicleAllowed†, switchVehicleOnlyOne†, switchVehicleEmpty†, switchVehicleCurrent†, compliantPlates†, currentVoided, loadingSessions, sessionVoided, instructionsAccessAnytime, viewInstructions, okButton, scannableCopy, plateNumber, spaceNumber, receiptNumber, location†, renewalDate†, addFavoriteTitle†, addFavoriteSubTitle†, addFavoriteCTA†, startTimeEnter†, endTimeExit†, parkingInstructions†, voidedLabel†, howToUse†, expiryDate†, directions†, viewReceipt†, currentVehicle†, changePlateHeader†, changePlateBody†, changePlate†, vehicleInfoTitle†, vehicleInfoContent†, loadFailed, listLoadFailed, retry, multipass.{sessions†, passesRemaining†, permit†, use†, redeemInstructions†, redeem†, remaining†, passesRedeemed†, timeFormatAt†}, support.{title†, subtitle†, contactUs†}, errors.{bad_arguments†, switch_not_allowed†, black_listed†, not_allowed_switch_yet†}, evCharging.{active†, inactive†, pending†, purchase†, chargerStatus†, turnOn†}',
   },
   { top: 'confirm', english: 4, french: 4, leaves: 'prompt, cancel, delete, continue' },
   { top: 'errors', english: 2, french: 2, leaves: 'connectionError, general' },
+  { top: 'screenError', english: 2, french: 2, leaves: 'header, retry' },
   {
     top: 'tour',
     english: 12,

@@ -10,67 +10,75 @@ export interface Notice {
 
 export type NoticeFilter = (notice: Notice) => Notice | null;
 
-export interface NoticeTransport {
-  send(notice: Notice): void;
-}
-
 export interface ErrorNotifier {
   addFilter(filter: NoticeFilter): void;
   notify(error: unknown): void;
 }
 
-interface VendorNotifierClient {
-  notify(notice: Notice): void;
+/** What this app uses of the service's browser client. */
+export interface VendorClient {
+  addFilter(filter: NoticeFilter): void;
+  notify(error: unknown): Promise<unknown>;
 }
 
-function vendorTransport(projectId: string, projectKey: string): NoticeTransport | null {
-  const Client = (
-    window as unknown as {
-      ErrorReporter?: new (opts: { projectId: number; projectKey: string }) => VendorNotifierClient;
-    }
-  ).ErrorReporter;
-  if (!Client || !projectId || !projectKey) return null;
-  const client = new Client({ projectId: Number(projectId), projectKey });
-  return { send: (notice) => client.notify(notice) };
-}
+export type LoadVendorClient = (projectId: string, projectKey: string) => Promise<VendorClient>;
 
-const consoleTransport: NoticeTransport = {
-  send(notice) {
-    if (import.meta.env.MODE !== 'test') console.error('[error notice]', notice);
-  },
+// The client comes in a chunk of its own, fetched at page load only when a project is set: the
+// first screen does not wait for it, and a build without a project never loads it.
+const loadVendorClient: LoadVendorClient = (projectId, projectKey) =>
+  import('./vendorNotifier').then((vendor) => vendor.makeVendorClient(projectId, projectKey));
+
+// Without the service, notices go to the console, as they are, in development.
+const log = (error: unknown) => {
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.error(error);
 };
-
-function toNoticeError(error: unknown): NoticeError {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return { type: error.name, message: error.message };
-  if (error && typeof error === 'object') return error as NoticeError;
-  return String(error);
-}
 
 export function createNotifier(
   projectId: string,
   projectKey: string,
-  transport: NoticeTransport | null = vendorTransport(projectId, projectKey),
+  loadClient: LoadVendorClient = loadVendorClient,
 ): ErrorNotifier {
   const filters: NoticeFilter[] = [];
-  const out = transport ?? consoleTransport;
+  // errors raised before the client is in wait for it; none wait without a project
+  let waiting: unknown[] | null = [];
+  let client: VendorClient | null = null;
+  // a notice that fails to go out is not an error of the page: it must not be reported again
+  const send = (error: unknown) => void client?.notify(error).catch(() => undefined);
+  if (projectId && projectKey) {
+    loadClient(projectId, projectKey)
+      .then(
+        (made) => {
+          // the page's filters, those added later too, in order
+          made.addFilter((notice) => filters.reduce<Notice | null>((n, f) => n && f(n), notice));
+          client = made;
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        const queued = waiting ?? [];
+        waiting = null;
+        queued.forEach(client ? send : log);
+      });
+  } else waiting = null;
   return {
-    addFilter(filter) {
-      filters.push(filter);
-    },
+    addFilter: (filter) => void filters.push(filter),
     notify(error) {
-      let notice: Notice | null = { errors: [toNoticeError(error)], context: {} };
-      for (const filter of filters) {
-        if (!notice) break;
-        notice = filter(notice);
-      }
-      if (notice) out.send(notice);
+      if (waiting) waiting.push(error);
+      else (client ? send : log)(error);
     },
   };
 }
 
+let pageNotifier: ErrorNotifier | null = null;
+
 /** Makes the notifier the page's handler of uncaught errors and rejections. */
 export function installAsErrorHandler(notifier: ErrorNotifier): void {
+  pageNotifier = notifier;
   window.addEventListener('error', (event) => notifier.notify(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => notifier.notify(event.reason));
+}
+
+/** Reports an error the app caught itself (a screen that failed to draw or to load). */
+export function reportError(error: unknown): void {
+  (pageNotifier?.notify ?? log)(error);
 }

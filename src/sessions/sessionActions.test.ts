@@ -93,7 +93,7 @@ describe('session actions against the demo server', () => {
     const ids = (list: Array<Record<string, unknown>>) => list.map((s) => s.parking_session_id);
     expect(ids(activeSessions)).toContain(S.onDemand);
     expect(ids(activeSessions)).not.toContain(S.othersOnDemand);
-    expect(ids(oldSessions)).toEqual([S.ended]);
+    expect(ids(oldSessions)).toEqual([S.ended, S.cancelledReservation]);
     expect(ids(multipassSessions)).toEqual([S.multipass]);
   });
 
@@ -112,6 +112,21 @@ describe('session actions against the demo server', () => {
     await run(store, cancelSession(S.reservation));
     expect(onScreen(store)).toMatchObject({ parking_session_id: S.reservation, voided: true });
     expect(demoControls.log()).toHaveLength(1);
+  });
+
+  it('moves a cancelled reservation to the previous sessions; a refused cancel keeps it', async () => {
+    const store = signedInStore();
+    const lists = () => store.getState().sessions;
+    const ids = (list: Array<Record<string, unknown>>) => list.map((s) => s.parking_session_id);
+    await run(store, cancelSession(S.reservation));
+    const refused = await run(store, cancelSession(S.lockedReservation));
+    expect(refused).toMatchObject({ ok: false, errors: ['not_cancellable'] });
+    await run(store, loadSessions());
+    expect(ids(lists().activeSessions)).not.toContain(S.reservation);
+    expect(ids(lists().activeSessions)).toContain(S.lockedReservation);
+    expect(lists().oldSessions.find((s) => s.parking_session_id === S.reservation)).toMatchObject({
+      voided: true,
+    });
   });
 
   it('puts the replacement cart of a vehicle change into the purchase slice', async () => {

@@ -1,7 +1,7 @@
-import { Suspense, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { preloadable } from './preloadable';
+import { forgetFailedLoads, preloadable } from './preloadable';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -35,9 +35,50 @@ describe('preloadable', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
     const Lazy = preloadable(load);
-    await expect(Lazy.preload()).resolves.toBeUndefined();
+    await expect(Lazy.preload()).resolves.toBe(false);
     render(inSuspense(<Lazy name="Linus" />));
     expect(await screen.findByText('Hello Linus')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a chunk that fails to load', () => {
+  it('shows the failure, and is fetched again once the failure is forgotten', async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValue(new Error('offline'));
+    const Lazy = preloadable(load);
+    const failed = vi.fn();
+    const { unmount } = render(<Catch onError={failed}>{inSuspense(<Lazy name="Ada" />)}</Catch>);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    // the failure is not fetched again and again by itself
+    expect(load).toHaveBeenCalledTimes(1);
+    unmount();
+    load.mockResolvedValue(Greeting);
+    forgetFailedLoads();
+    render(inSuspense(<Lazy name="Ada" />));
+    expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('says whether a preload brought it in', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = preloadable(load);
+    await expect(Lazy.preload()).resolves.toBe(false);
+    await expect(Lazy.preload()).resolves.toBe(true);
+  });
+});
+
+class Catch extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}

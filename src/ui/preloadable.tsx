@@ -3,8 +3,11 @@ import { laterSlicesReady } from '../core/store';
 import { laterTextsReady } from '../i18n';
 
 export type Preloadable<P> = ComponentType<P> & {
-  /** Starts loading the chunk now, so the first render need not wait for it; never rejects. */
-  preload(): Promise<void>;
+  /**
+   * Starts loading the chunk now, so the first render need not wait for it. Never rejects: it
+   * answers whether the chunk is in.
+   */
+  preload(): Promise<boolean>;
 };
 
 /**
@@ -12,7 +15,7 @@ export type Preloadable<P> = ComponentType<P> & {
  * (at start, when the screen is idle, or as a finger comes down on what opens it). Once the
  * chunk is in, a new mount renders it at once, with no Suspense fallback and no reveal delay.
  * The chunk comes with the texts and store slices of the screens after the first. A failed load
- * is tried again the next time.
+ * is tried again the next time: by the next preload, or by the next mount.
  */
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -27,19 +30,40 @@ export function preloadable<P extends object>(
         throw error;
       },
     ));
-  // An early fetch that fails stays quiet: the first render fetches again and shows the failure.
+  // React keeps a lazy component's failure for good; once the failure is forgotten, mounts get a
+  // new one, which fetches again.
+  const makeLazy = (): ComponentType<P> =>
+    lazy(() =>
+      fetchChunk().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failedLoads.add(() => (Lazy = makeLazy()));
+          throw error;
+        },
+      ),
+    );
+  let Lazy = makeLazy();
+  // An early fetch that fails stays quiet: the first render fetches again and shows any failure.
   const preload = () =>
     fetchChunk().then(
-      () => undefined,
-      () => undefined,
+      () => true,
+      () => false,
     );
-  const Lazy = lazy(() => fetchChunk().then((component) => ({ default: component })));
   function Preloaded(props: P) {
     // Chosen once per mount, so the element's type never changes under a mounted screen.
     const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return <Shown {...props} />;
   }
   return Object.assign(Preloaded, { preload });
+}
+
+const failedLoads = new Set<() => void>();
+
+/** Lets every component whose chunk failed to load in a render fetch it again on its next mount. */
+export function forgetFailedLoads(): void {
+  const renewals = [...failedLoads];
+  failedLoads.clear();
+  for (const renew of renewals) renew();
 }
 
 /** Runs `task` once the page has nothing better to do; returns the cancel. */

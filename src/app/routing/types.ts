@@ -17,7 +17,7 @@ export interface ScreenProps<Params extends Record<string, string> = Record<stri
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 /** A screen with its own chunk; `preload()` fetches it ahead of the first render. */
-export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
+export type LazyScreen = ScreenComponent & { preload(): Promise<boolean> };
 
 export type LayoutComponent = ComponentType<{ children: ReactNode }>;
 

@@ -3,13 +3,11 @@ import { actionTypes } from '../actionTypes';
 import type { ServerRecord } from '../records';
 import { asRecord } from './sliceValues';
 
+export { readInitialAccount } from './laterInitials';
+
 export interface AccountState {
   /** the account profile, whole as the server sent it; empty until loaded */
   account: ServerRecord;
-}
-
-export function readInitialAccount(): AccountState {
-  return { account: {} };
 }
 
 export function accountReducer(state: AccountState, action: AppAction): AccountState {

@@ -3,6 +3,8 @@ import { actionTypes } from '../actionTypes';
 import type { OneCardRecord, PaymentCardRecord, ServerRecord } from '../records';
 import { asList, asRecord } from './sliceValues';
 
+export { readInitialPaymentCards } from './laterInitials';
+
 export interface PaymentCardsState {
   /** saved cards, each identified by its `pcqr` */
   paymentCards: PaymentCardRecord[];
@@ -10,10 +12,6 @@ export interface PaymentCardsState {
   oneCardCards: OneCardRecord[];
   /** merchant lists by category (`country`, `operator`) */
   merchantInfos: ServerRecord;
-}
-
-export function readInitialPaymentCards(): PaymentCardsState {
-  return { paymentCards: [], oneCardCards: [], merchantInfos: {} };
 }
 
 // Records whose flag already has its value stay the same records.

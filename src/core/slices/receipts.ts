@@ -1,7 +1,10 @@
 import type { AppAction } from '../action';
 import { actionTypes } from '../actionTypes';
 import type { ReceiptRecord, ServerRecord } from '../records';
-import { asList, asRecord, isRecord, keyById } from './sliceValues';
+import { asList, asRecord, isRecord } from './sliceValues';
+import { keyById } from './sliceMaps';
+
+export { readInitialReceipts } from './laterInitials';
 
 export interface ReceiptsState {
   /** the sales of the last page loaded, by receipt id */
@@ -12,10 +15,6 @@ export interface ReceiptsState {
 }
 
 const SALE = 'sale';
-
-export function readInitialReceipts(): ReceiptsState {
-  return { receipts: {}, receipt: {}, loading: false };
-}
 
 export function receiptsReducer(state: ReceiptsState, action: AppAction): ReceiptsState {
   switch (action.type) {

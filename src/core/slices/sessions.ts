@@ -3,16 +3,14 @@ import { actionTypes } from '../actionTypes';
 import type { ParkingSessionRecord } from '../records';
 import { asList, asRecord, isId } from './sliceValues';
 
+export { readInitialSessions } from './laterInitials';
+
 export interface SessionsState {
   activeSessions: ParkingSessionRecord[];
   oldSessions: ParkingSessionRecord[];
   multipassSessions: ParkingSessionRecord[];
   /** the session on screen; empty until the first load */
   session: ParkingSessionRecord;
-}
-
-export function readInitialSessions(): SessionsState {
-  return { activeSessions: [], oldSessions: [], multipassSessions: [], session: {} };
 }
 
 /** The session a charger reply is for: the action's `sessionId`, else its record's id. */

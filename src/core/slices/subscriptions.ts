@@ -1,15 +1,14 @@
 import type { AppAction } from '../action';
 import { actionTypes } from '../actionTypes';
 import type { SubscriptionRecord } from '../records';
-import { isId, isRecord, keyById, withoutKey } from './sliceValues';
+import { isId, isRecord } from './sliceValues';
+import { keyById, withoutKey } from './sliceMaps';
+
+export { readInitialSubscriptions } from './laterInitials';
 
 export interface SubscriptionsState {
   /** by subscription id */
   subscriptions: Record<string, SubscriptionRecord>;
-}
-
-export function readInitialSubscriptions(): SubscriptionsState {
-  return { subscriptions: {} };
 }
 
 export function subscriptionsReducer(

@@ -1,16 +1,15 @@
 import type { AppAction } from '../action';
 import { actionTypes } from '../actionTypes';
 import type { VehicleRecord } from '../records';
-import { isId, isRecord, keyById, withoutKey } from './sliceValues';
+import { isId, isRecord } from './sliceValues';
+import { keyById, withoutKey } from './sliceMaps';
+
+export { readInitialVehicles } from './laterInitials';
 
 export interface VehiclesState {
   /** by vehicle id */
   vehicles: Record<string, VehicleRecord>;
   loading: boolean;
-}
-
-export function readInitialVehicles(): VehiclesState {
-  return { vehicles: {}, loading: false };
 }
 
 function withoutPrimary(vehicles: VehiclesState['vehicles']): VehiclesState['vehicles'] {

@@ -23,4 +23,9 @@ export const core: TextTree = {
     connectionError: "We couldn't reach the server. Please check your connection and try again.",
     general: 'An error occured - please try again',
   },
+  // a screen that failed to draw, or whose code did not come in
+  screenError: {
+    header: 'Something went wrong',
+    retry: 'Try again',
+  },
 };

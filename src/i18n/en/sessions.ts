@@ -67,6 +67,7 @@ export const sessions: TextTree = {
     vehicleInfoContent:
       'Vehicle plates can only be changed within the first 30 minutes of the session at this zone.',
     loadFailed: 'This parking session could not be loaded.',
+    listLoadFailed: 'Your parking sessions could not be loaded.',
     retry: 'Try Again',
     multipass: {
       sessions: 'MultiPack Sessions',

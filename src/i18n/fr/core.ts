@@ -21,4 +21,8 @@ export const core: TextTree = {
     connectionError: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
     general: 'Une erreur est survenue. Veuillez réessayer.',
   },
+  screenError: {
+    header: 'Un problème est survenu',
+    retry: 'Réessayer',
+  },
 };

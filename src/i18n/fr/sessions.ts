@@ -37,6 +37,7 @@ export const sessions: TextTree = {
     spaceNumber: 'Numéro de place',
     receiptNumber: 'Reçu n°',
     loadFailed: "Cette session de stationnement n'a pas pu être chargée.",
+    listLoadFailed: "Vos sessions de stationnement n'ont pas pu être chargées.",
     retry: 'Réessayer',
   },
 };

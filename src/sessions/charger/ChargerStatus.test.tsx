@@ -22,7 +22,10 @@ async function showCard() {
   store.dispatch({ type: 'LOGIN_SUCCESS', user: { bl_tag: SEED_TAGS.driver, zumi_tag: 'zt' } });
   await store.dispatch(loadSession(ID));
   demoControls.clearLog();
-  return renderWithProviders(<ChargerStatus t={i18n.t.bind(i18n)} sessionId={ID} />, { store });
+  const view = renderWithProviders(<ChargerStatus t={i18n.t.bind(i18n)} sessionId={ID} />, {
+    store,
+  });
+  return { ...view, store };
 }
 
 describe('ChargerStatus', () => {
@@ -49,6 +52,22 @@ describe('ChargerStatus', () => {
     await pause(4400);
     expect(polls()).toHaveLength(1);
   }, 8000);
+
+  it('lets a late reply for the session left behind land on no other session', async () => {
+    demoControls.fail('zones/*', { delayMs: 150 });
+    const view = await showCard();
+    const { store } = view;
+    await waitFor(() => expect(polls()).toHaveLength(1));
+    // the screen moves on to another session while the reply is on its way
+    await store.dispatch(loadSession(SEED_SESSIONS.onDemand));
+    view.unmount();
+    await pause(300);
+    expect(store.getState().sessions.session).toMatchObject({
+      parking_session_id: SEED_SESSIONS.onDemand,
+      charger_state: null,
+    });
+    expect(polls()).toHaveLength(1);
+  });
 
   it('turns the charger on once for two quick taps', async () => {
     await showCard();

@@ -33,7 +33,7 @@ function open(path: string, store = signedInStore()) {
   });
   const view = renderWithProviders(<ParkingSessionsShowRoute {...props()} />, { store });
   const rerender = () => view.rerender(<ParkingSessionsShowRoute {...props()} />);
-  return { store, history, rerender };
+  return { store, history, rerender, unmount: view.unmount };
 }
 
 const header = (store: AppStore) => store.getState().header;
@@ -213,6 +213,31 @@ describe('what the screen does for its views', () => {
     expect(requests('DELETE', `parking_sessions/${S.reservation}`)).toHaveLength(2);
   });
 
+  it('says "Could not cancel" without a request when the deadline passed while it asked', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    open(`/sessions/${S.reservation}`);
+    await sessionShown(S.reservation);
+    await userEvent.click(screen.getByText('Cancel Reservation'));
+    const yes = await screen.findByRole('button', { name: 'Yes, proceed with cancelling' });
+    vi.setSystemTime(Date.now() + 24 * 3_600_000);
+    await userEvent.click(yes);
+    expect(await screen.findByText('Could not cancel')).toBeInTheDocument();
+    expect(requests('DELETE', `parking_sessions/${S.reservation}`)).toHaveLength(0);
+  });
+
+  it('shows the server’s refusal to cancel as "Could not cancel" and keeps the reservation', async () => {
+    open(`/sessions/${S.lockedReservation}`);
+    await sessionShown(S.lockedReservation);
+    await userEvent.click(screen.getByText('Cancel Reservation'));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Yes, proceed with cancelling' }),
+    );
+    expect(await screen.findByText('Could not cancel')).toBeInTheDocument();
+    expect(requests('DELETE', `parking_sessions/${S.lockedReservation}`)).toHaveLength(1);
+    expect(screen.queryByText(/This session has been voided/)).toBeNull();
+    expect(screen.getByText('Cancel Reservation')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('says "cannot be changed" once per visit, not again on a reload of the record', async () => {
     sessions.get(S.onDemand)!.record.changed_vehicle = true;
     open(`/sessions/${S.onDemand}`);
@@ -241,6 +266,19 @@ describe('what the screen does for its views', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Change Plate' }));
     expect(await screen.findByText('Vehicle Plate Change')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  it('leaves no timer behind when it is left before its instructions open', async () => {
+    sessions.get(S.evCharger)!.record.instructions = 'Level P2, bay 14.';
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      shouldAdvanceTime: true,
+    });
+    const { unmount } = open(`/sessions/${S.evCharger}?receiptId=${5000 + S.evCharger}`);
+    await sessionShown(S.evCharger);
+    await screen.findByText('Charger turned off');
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { ChangeVehicleInPlaceModal } from '../modals/ChangeVehicleInPlaceModal';
 import { ChangeVehicleModal } from '../modals/ChangeVehicleModal';
 import { CustomInstructionsModal } from '../modals/CustomInstructionsModal';
 import { NewSessionDrawer } from '../modals/NewSessionDrawer';
+import { RateUsModal } from '../rating/RateUsModal';
 import { isVehicleDisabled } from '../sessionRules';
 import { SessionLoadError } from './SessionLoadError';
 import { SessionViewSwitch } from './SessionViewSwitch';
@@ -129,6 +130,7 @@ function ParkingSessionsShowScreen(props: Props) {
           setNextBackPath={handlers.setNextBackPath}
         />
       ) : null}
+      <RateUsModal t={t} />
       <ErrorDrawerComponent
         ref={drawer}
         message={errorMessage || t('parkingSessions.noVehicleChange')}

@@ -1,6 +1,6 @@
-// The rating prompt after a purchase. Whether one is due comes from the record of purchases the
-// purchase flow keeps; until that record is in the app, no prompt is due, and the session screen
-// asks here only.
+// The rating prompt after a purchase. The prompt installs itself here while it is shown, with the
+// rule that says when one is due (the record of purchases the purchase flow keeps); the session
+// screen asks here only, and nothing is due while no prompt is installed.
 
 export interface RatingPrompt {
   /** a rating request is due for this device */

@@ -19,7 +19,7 @@ import {
   fetchCompliantPlates,
   toggleNotification,
 } from '../sessionActions';
-import { isExtendDisabled, isVehicleDisabled } from '../sessionRules';
+import { isCancelDisabled, isExtendDisabled, isVehicleDisabled } from '../sessionRules';
 import { switchErrorKey } from './switchErrors';
 import { loadVehicles } from '../vehicleParts';
 
@@ -126,6 +126,11 @@ export function useSessionHandlers(args: HandlerArgs) {
   const performSessionCancel = () =>
     withBusy(async () => {
       if (!session) return;
+      // a confirmation left open past the deadline is answered here, without a request
+      if (isCancelDisabled(session, now())) {
+        showError('Could not cancel');
+        return;
+      }
       const reply = await dispatch(cancelSession(session.parking_session_id));
       if (!isRequestSuccessful(reply)) showError('Could not cancel');
     });

@@ -39,9 +39,10 @@ export function ReservationSessionView(props: ReservationSessionViewProps) {
   const openCancel = () => {
     if (!isCancelDisabled(s, now())) cancelModal.current?.open();
   };
+  // the screen's cancel asks the deadline again and says so when it has passed
   const confirmCancel = () => {
     cancelModal.current?.close();
-    if (!isCancelDisabled(s, now())) props.cancelSession();
+    props.cancelSession();
   };
 
   return (
