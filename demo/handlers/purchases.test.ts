@@ -113,7 +113,7 @@ describe('the demo purchase', () => {
     const paid = await store.dispatch(
       purchase(
         cart,
-        { method: 'paypal', paymentObject: { orderId: token, card_type: 'paypal' } },
+        { method: 'paypal', paymentObject: { orderId: String(token), card_type: 'paypal' } },
         vehicle(),
       ),
     );
