@@ -11,7 +11,7 @@ test('a pin, its zone page, book, sign in: the checkout shows the cart, the vehi
   page,
 }) => {
   await openApp(page, '/s/map');
-  const pin = page.getByRole('button', { name: 'Zone 5102', exact: true });
+  const pin = page.getByRole('button', { name: /^Zone 5102, / });
   await pin.click();
   await expect(page.getByRole('region', { name: 'Zone 5102' })).toBeVisible();
   await pin.click();

@@ -33,7 +33,7 @@ test('a favourite marked on a zone opened from the map is on the favourites scre
 }) => {
   await signInAsDriver(page);
   await openApp(page, '/s/map');
-  const pin = page.getByRole('button', { name: 'Zone 5102', exact: true });
+  const pin = page.getByRole('button', { name: /^Zone 5102, / });
   await pin.click();
   const drawer = page.getByRole('region', { name: 'Zone 5102' });
   await expect(drawer.getByRole('button', { name: 'View Details' })).toBeVisible();

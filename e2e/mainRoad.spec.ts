@@ -38,7 +38,7 @@ test('the main road: a map pin, its zone page, a new end, the booked cart at che
 }) => {
   await signIn(page);
   await goTo(page, '/s/map');
-  const pin = page.getByRole('button', { name: 'Zone 5102', exact: true });
+  const pin = page.getByRole('button', { name: /^Zone 5102, / });
   await pin.click();
   await expect(page.getByRole('region', { name: 'Zone 5102' })).toBeVisible();
   await pin.click();

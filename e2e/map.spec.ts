@@ -48,7 +48,7 @@ test('the map shows priced pins around the device, finds an address and opens a 
   // an address elsewhere moves the search there
   await page.getByRole('searchbox', { name: 'Where are you headed?' }).fill('100 City Centre');
   await page.getByRole('button', { name: /100 City Centre Dr/ }).click();
-  const farZone = page.getByRole('button', { name: 'Zone 7201', exact: true });
+  const farZone = page.getByRole('button', { name: /^Zone 7201, / });
   await expect(farZone).toBeVisible();
 
   // first tap: the drawer; second tap: the zone page in its start-and-end view

@@ -163,7 +163,7 @@ test.describe('the sessions list', () => {
     await expect(page.getByText('Your parking sessions could not be loaded.')).toBeVisible();
     await expect(page.getByText('No Sessions.')).toHaveCount(0);
     await page.evaluate(() => window.__brellixDemo?.clearFailures());
-    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
     await expect(list(page, 'Active Sessions')).toBeVisible();
   });
 });

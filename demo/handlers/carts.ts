@@ -18,7 +18,9 @@ import {
   type DemoCart,
   type SpanRefusal,
 } from '../state/carts';
+import { conflictingSessions } from '../state/conflicts';
 import { userForRequest, type DemoUser } from '../state/users';
+import { vehicleOf } from '../state/vehicles';
 import { zoneByNumber, type ProductType } from '../state/zones';
 
 const PRODUCTS: readonly ProductType[] = ['ondemand', 'reserve', 'subscription', 'longterm'];
@@ -223,6 +225,26 @@ const paymentMethods = http.get(
   },
 );
 
+// The path is spelled so on the server.
+const conflicts = http.get(
+  apiPath('carts/:id/conficting_sessions'),
+  async ({ request, params }) => {
+    const found = await withCart(request, params.id, true);
+    if ('refusal' in found) return found.refusal;
+    const { cart, fields, user } = found;
+    if (cart.zone.validation_type === 'by_space') {
+      const space = String(fields.space_number ?? '');
+      if (space === '') return refuse(['invalid_space_number'], 422);
+      const list = conflictingSessions(cart, user!.id, { space });
+      return ok({ conflicting_sessions: list.map((s) => structuredClone(s.record)) });
+    }
+    const vehicle = vehicleOf(user!.id, fields.vehicle);
+    if (!vehicle) return refuse(['invalid_vehicle'], 422);
+    const list = conflictingSessions(cart, user!.id, { plate: vehicle.plate_number });
+    return ok({ conflicting_sessions: list.map((s) => structuredClone(s.record)) });
+  },
+);
+
 // The literal sub-paths come before "carts/:id".
 export const cartHandlers: RequestHandler[] = [
   create,
@@ -235,5 +257,6 @@ export const cartHandlers: RequestHandler[] = [
   addPromoCode,
   merchantInfo,
   paymentMethods,
+  conflicts,
   load,
 ];

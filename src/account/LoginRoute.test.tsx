@@ -104,6 +104,24 @@ describe('sign-in by password', () => {
   );
 });
 
+describe('the form', () => {
+  it('has Login as its only button for the keyboard, and Enter in a field signs in once', async () => {
+    setCallbackRoute('/vehicles');
+    renderScreen(LoginRoute, '/login');
+    const form = screen.getByPlaceholderText('Password').closest('form')!;
+    expect(
+      within(form)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Login']);
+    const user = userEvent.setup();
+    await user.type(screen.getByPlaceholderText('Email Address'), DANA);
+    await user.type(screen.getByPlaceholderText('Password'), `${SEED_PASSWORD}{Enter}`);
+    await waitFor(() => expect(currentPath()).toBe('/vehicles'));
+    expect(demoControls.log().filter((r) => r.path === 'session')).toHaveLength(1);
+  });
+});
+
 describe('on first show', () => {
   it('sends a signed-in user to the default navigation', () => {
     renderScreen(LoginRoute, '/login', {

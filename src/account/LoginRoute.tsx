@@ -82,9 +82,6 @@ export function LoginRoute({ history, location }: ScreenProps) {
           imagePath={lockIcon}
           errorMessage={fieldError(fieldErrors.password)}
         />
-        <button type="submit" className="AuthScreen--hiddenSubmit" tabIndex={-1}>
-          submit
-        </button>
         <SubmitComponent
           ref={submit}
           text={t('user.login')}

@@ -2,6 +2,7 @@ import type { AppThunk } from '../core/action';
 import { actionTypes } from '../core/actionTypes';
 import { apiClient, isRequestSuccessful, type ApiResponse } from '../core/apiClient';
 import { FACEBOOK_STATUS_CODES } from '../core/constants';
+import { switchLang } from '../i18n';
 import { logout as facebookLogout } from '../platform/facebook';
 import { sendTag } from '../platform/push';
 import type { AppleSignInReply } from '../platform/appleSignIn';
@@ -20,16 +21,26 @@ function tagPush(reply: ApiResponse): void {
   if (typeof zumiTag === 'string' && zumiTag) sendTag('userId', zumiTag);
 }
 
+/**
+ * The signed-in account's language, as a start with the stored user has it; settles once the
+ * screens show it (texts that do not load leave the language as it was).
+ */
+function applyAccountLanguage(reply: ApiResponse): Promise<void> {
+  const language = (reply.data as { language?: string } | undefined)?.language;
+  return switchLang(language).catch(() => undefined);
+}
+
 /** Dispatches the result action of a sign-in call, then sets the push tag when asked. */
-function settleSignIn(
+async function settleSignIn(
   dispatch: Dispatch,
   reply: ApiResponse,
   successType: string,
   withPushTag: boolean,
-): ApiResponse {
+): Promise<ApiResponse> {
   // a reply without ok is a failure, whether or not it lists errors
   if (isRequestSuccessful(reply)) {
     dispatch({ type: successType, user: reply.data });
+    await applyAccountLanguage(reply);
     if (withPushTag) tagPush(reply);
   } else {
     dispatch({ type: actionTypes.USER_ERROR });
@@ -97,6 +108,7 @@ export const facebookLogin =
     // 2050 and 3060 ask for another step: the user is not signed in yet
     if (isRequestSuccessful(reply) && reply.status_code === FACEBOOK_STATUS_CODES.OK) {
       dispatch({ type: actionTypes.FACEBOOK_SUCCESS, user: reply.data });
+      await applyAccountLanguage(reply);
     } else {
       dispatch({ type: actionTypes.USER_ERROR });
     }

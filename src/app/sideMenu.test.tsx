@@ -42,7 +42,7 @@ async function openMenu(store = makeStore()) {
   appHistory.replace('/home');
   renderWithProviders(<RouteSwitch routes={routes} />, { store });
   await user.click(await screen.findByRole('button', { name: 'open menu' }));
-  const menu = await screen.findByRole('dialog');
+  const menu = await screen.findByRole('dialog', { name: 'Menu' });
   return { user, store, menu };
 }
 

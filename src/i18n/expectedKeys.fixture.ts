@@ -45,10 +45,10 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'header',
-    english: 24,
-    french: 18,
+    english: 25,
+    french: 19,
     leaves:
-      'back, zoneid, address, hourly, monthly, hourlyParking†, monthlyParking†, title.{zoneId, checkout, changeReservation†, sessions, sessionId, amendSessionId†, account, subscriptions, vehicles, paymentMethods, receipts, receiptId, contact, selectRate, requestMonthlyParking, thankYou†, favorites†}',
+      'back, menu, zoneid, address, hourly, monthly, hourlyParking†, monthlyParking†, title.{zoneId, checkout, changeReservation†, sessions, sessionId, amendSessionId†, account, subscriptions, vehicles, paymentMethods, receipts, receiptId, contact, selectRate, requestMonthlyParking, thankYou†, favorites†}',
   },
   {
     top: 'paymentCards',
@@ -111,11 +111,11 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'checkout',
-    english: 169,
-    french: 96,
+    english: 171,
+    french: 98,
     frenchOnly: ['changeMonth', 'monthlyEndingTimeLabel'],
     leaves:
-      'completeCheckoutBelow†, retryLoad, note, changeTime†, genericRateSelectionHeader, genericRateSelectionCollapse, genericRateSelectionExpand, viewAvailableRates, noRates, noRatesWithChange, noRatesMonthly†, noRatesHourly†, noticeRatesHeader, sessionStartCopy, sessionNextCopy, youChoseJust, youNowHave, youChoseAbout, moreAvailableRates, allAvailableRates, noAvailableRates, noticeRates, noRatesContinue, startingTimeLabel, endingTimeLabel, monthlyStartingTimeLabel, monthlyNextPaymentLabel†, longtermStartingTimeLabel†, longtermEndingTimeLabel†, longtermEndtimePopup†, unselectedTimePrompt, requestMonthlyBooking, zeroDollarPurchase†, completePurchase, completePurchaseAndPark, loadingRates, addingRate, subscriptionNextPayment, subscriptionServiceFee†, longtermServiceFee†, cancelAnytime, zoneLabel, zoneIdLabel, zoneId, parkingPriceLabel, discountPriceLabel, feePriceLabel, feePopupCopy†, totalPriceLabel, totalMonthlyPriceLabel, subscriptionDepositTagline, depositAmount, subscriptionDepositLink, vehiclePlateNumber†, noVehicle, noSpaceNumber†, addVehicle, paymentMethod, noPaymentInfo, noPaymentRequired†, addPaymentMethod, addPaymentInfo†, whichPaymentMethod, ccEndingIn, paypalAccount, oneCardAccount, ccPrimaryLabel, ccRestrictedLabel†, change, completeButton, month, applePay†, paypal†, starting†, enterAfter†, exitBefore†, extendNotice†, extendPopup†, parkingFees†, addPromo†, promoApplied†, monthlyStartPopup†, monthlyNextPaymentPopup†, warningRequired†, rates†, payWith†, selectPaymentMethod†, multipass.{title†, expiry†, timeFormatAt†}, durationButton.{bookSpot†, unavailable†}, zumimobile†, overlay.{header, subHeader, button, notes, checkoutButton}, vehiclesModal.{chooseVehicle, chooseVehicleTagline, addVehicleButton}, paymentCardsModal.{whichPaymentMethod, addPaymentMethod, countries.{can†, usa†}}, paymentSelect.{header†, savedCreditCards†, addNewCreditCard†, digitalWallets†}, merchantSpecificPaymentMethods.{header.{create†, choose†}, copy†, restricted†, paypal†, creditCard†, applePay†}, countrySpecificPaymentMethods.copy†, spaceNumberModal.{title†, subtitle†, button†}, notesModal.{title, button, placeholder}, promoCodeModal.{title, button, placeholder, errors.{invalid_promo_code, user_limit†}}, confirmModal.{title, plateSubtitle, spaceNumberSubtitle†, nextPayment, button, hourlyDetails}, conflictModal.{title, title_plural, continue, exit}, spaceNumber.{label†, add†}, errors.{noVehicleOrPayment, checkout.{rate_not_available, reservationStartTimeDelta†, invalid_card, invalid_vehicle, invalid_space_number†, payment_error, payment_type, payment_type_fallback, buying_expired_cart, failed_purchase_time_delta_check, failed_zone_rules†, referral_invalid†, invalid_promo_code, blacklisted†, cart_already_purchased, over_capacity_reserve†, over_capacity_ondemand†, over_capacity_subscription†, over_capacity_longterm†, over_capacity_multipass†}, startEnd.{into_notification_rate†, zone_rules†, not_able_to_fulfill†, no_end_time†}, rates.{loadRates, addRate, createCart}, paymentError†}, changeMonth, monthlyEndingTimeLabel',
+      'completeCheckoutBelow†, retryLoad, note, changeTime†, genericRateSelectionHeader, genericRateSelectionCollapse, genericRateSelectionExpand, viewAvailableRates, noRates, noRatesWithChange, noRatesMonthly†, noRatesHourly†, noticeRatesHeader, sessionStartCopy, sessionNextCopy, sessionStartCopyToday, sessionNextCopyToday, youChoseJust, youNowHave, youChoseAbout, moreAvailableRates, allAvailableRates, noAvailableRates, noticeRates, noRatesContinue, startingTimeLabel, endingTimeLabel, monthlyStartingTimeLabel, monthlyNextPaymentLabel†, longtermStartingTimeLabel†, longtermEndingTimeLabel†, longtermEndtimePopup†, unselectedTimePrompt, requestMonthlyBooking, zeroDollarPurchase†, completePurchase, completePurchaseAndPark, loadingRates, addingRate, subscriptionNextPayment, subscriptionServiceFee†, longtermServiceFee†, cancelAnytime, zoneLabel, zoneIdLabel, zoneId, parkingPriceLabel, discountPriceLabel, feePriceLabel, feePopupCopy†, totalPriceLabel, totalMonthlyPriceLabel, subscriptionDepositTagline, depositAmount, subscriptionDepositLink, vehiclePlateNumber†, noVehicle, noSpaceNumber†, addVehicle, paymentMethod, noPaymentInfo, noPaymentRequired†, addPaymentMethod, addPaymentInfo†, whichPaymentMethod, ccEndingIn, paypalAccount, oneCardAccount, ccPrimaryLabel, ccRestrictedLabel†, change, completeButton, month, applePay†, paypal†, starting†, enterAfter†, exitBefore†, extendNotice†, extendPopup†, parkingFees†, addPromo†, promoApplied†, monthlyStartPopup†, monthlyNextPaymentPopup†, warningRequired†, rates†, payWith†, selectPaymentMethod†, multipass.{title†, expiry†, timeFormatAt†}, durationButton.{bookSpot†, unavailable†}, zumimobile†, overlay.{header, subHeader, button, notes, checkoutButton}, vehiclesModal.{chooseVehicle, chooseVehicleTagline, addVehicleButton}, paymentCardsModal.{whichPaymentMethod, addPaymentMethod, countries.{can†, usa†}}, paymentSelect.{header†, savedCreditCards†, addNewCreditCard†, digitalWallets†}, merchantSpecificPaymentMethods.{header.{create†, choose†}, copy†, restricted†, paypal†, creditCard†, applePay†}, countrySpecificPaymentMethods.copy†, spaceNumberModal.{title†, subtitle†, button†}, notesModal.{title, button, placeholder}, promoCodeModal.{title, button, placeholder, errors.{invalid_promo_code, user_limit†}}, confirmModal.{title, plateSubtitle, spaceNumberSubtitle†, nextPayment, button, hourlyDetails}, conflictModal.{title, title_plural, continue, exit}, spaceNumber.{label†, add†}, errors.{noVehicleOrPayment, checkout.{rate_not_available, reservationStartTimeDelta†, invalid_card, invalid_vehicle, invalid_space_number†, payment_error, payment_type, payment_type_fallback, buying_expired_cart, failed_purchase_time_delta_check, failed_zone_rules†, referral_invalid†, invalid_promo_code, blacklisted†, cart_already_purchased, over_capacity_reserve†, over_capacity_ondemand†, over_capacity_subscription†, over_capacity_longterm†, over_capacity_multipass†}, startEnd.{into_notification_rate†, zone_rules†, not_able_to_fulfill†, no_end_time†}, rates.{loadRates, addRate, createCart}, paymentError†}, changeMonth, monthlyEndingTimeLabel',
   },
   {
     top: 'payment_cards',
@@ -125,20 +125,25 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'receipts',
-    english: 36,
-    french: 29,
+    english: 35,
+    french: 28,
     leaves:
-      'noReceipts, loadingReceipts, loadingReceipt, previousReceipts, nextReceipts, emailReceipts†, noPayment, refundedLabel, sessionLabel, zoneId, location, startingTime, endingTime, duration, vehicle, spaceNumber†, notes, paymentLabel, totalCharged, parkingPrice, taxesPrice, feesPrice, DiscountPrice, chargedTo, reSendEmail, emailSend, hourLabel, hourLabel_plural, emailTitle†, emailSubmit†, emailSuccess†, loadFailed, loadReceiptFailed, retry, errors.{no_receipts†, no_data†}',
+      'noReceipts, loadingReceipts, loadingReceipt, previousReceipts, nextReceipts, emailReceipts†, noPayment, refundedLabel, sessionLabel, zoneId, location, startingTime, endingTime, duration, vehicle, spaceNumber†, notes, paymentLabel, totalCharged, parkingPrice, taxesPrice, feesPrice, DiscountPrice, chargedTo, reSendEmail, emailSend, hourLabel, hourLabel_plural, emailTitle†, emailSubmit†, emailSuccess†, loadFailed, loadReceiptFailed, errors.{no_receipts†, no_data†}',
   },
   {
     top: 'parkingSessions',
-    english: 83,
-    french: 33,
+    english: 82,
+    french: 32,
     leaves:
-      'newSessionHeading, newSessionSubheading, untilSessionEnds, untilExpiry, untilSessionStarts, extendSession, textAlerts, changeVehicle, changeReservation†, cancelReservation†, zoneLabel, operatorNotes, active, previous, sessionStarts, accessInstructions, noInstructions, activeSession, extended, tap, noVehicleChange, toChangeVehicle, switchVehicleHeader†, switchVehicleSubHeader†, switchVehicleAllowed†, switchVehicleOnlyOne†, switchVehicleEmpty†, switchVehicleCurrent†, compliantPlates†, currentVoided, loadingSessions, sessionVoided, instructionsAccessAnytime, viewInstructions, okButton, scannableCopy, plateNumber, spaceNumber, receiptNumber, location†, renewalDate†, addFavoriteTitle†, addFavoriteSubTitle†, addFavoriteCTA†, startTimeEnter†, endTimeExit†, parkingInstructions†, voidedLabel†, howToUse†, expiryDate†, directions†, viewReceipt†, currentVehicle†, changePlateHeader†, changePlateBody†, changePlate†, vehicleInfoTitle†, vehicleInfoContent†, loadFailed, listLoadFailed, retry, multipass.{sessions†, passesRemaining†, permit†, use†, redeemInstructions†, redeem†, remaining†, passesRedeemed†, timeFormatAt†}, support.{title†, subtitle†, contactUs†}, errors.{bad_arguments†, switch_not_allowed†, black_listed†, not_allowed_switch_yet†}, evCharging.{active†, inactive†, pending†, purchase†, chargerStatus†, turnOn†}',
+      'newSessionHeading, newSessionSubheading, untilSessionEnds, untilExpiry, untilSessionStarts, extendSession, textAlerts, changeVehicle, changeReservation†, cancelReservation†, zoneLabel, operatorNotes, active, previous, sessionStarts, accessInstructions, noInstructions, activeSession, extended, tap, noVehicleChange, toChangeVehicle, switchVehicleHeader†, switchVehicleSubHeader†, switchVehicleAllowed†, switchVehicleOnlyOne†, switchVehicleEmpty†, switchVehicleCurrent†, compliantPlates†, currentVoided, loadingSessions, sessionVoided, instructionsAccessAnytime, viewInstructions, okButton, scannableCopy, plateNumber, spaceNumber, receiptNumber, location†, renewalDate†, addFavoriteTitle†, addFavoriteSubTitle†, addFavoriteCTA†, startTimeEnter†, endTimeExit†, parkingInstructions†, voidedLabel†, howToUse†, expiryDate†, directions†, viewReceipt†, currentVehicle†, changePlateHeader†, changePlateBody†, changePlate†, vehicleInfoTitle†, vehicleInfoContent†, loadFailed, listLoadFailed, multipass.{sessions†, passesRemaining†, permit†, use†, redeemInstructions†, redeem†, remaining†, passesRedeemed†, timeFormatAt†}, support.{title†, subtitle†, contactUs†}, errors.{bad_arguments†, switch_not_allowed†, black_listed†, not_allowed_switch_yet†}, evCharging.{active†, inactive†, pending†, purchase†, chargerStatus†, turnOn†}',
   },
   { top: 'confirm', english: 4, french: 4, leaves: 'prompt, cancel, delete, continue' },
-  { top: 'errors', english: 2, french: 2, leaves: 'connectionError, general' },
+  {
+    top: 'errors',
+    english: 5,
+    french: 5,
+    leaves: 'connectionError, general, retry, loadZone, loadZones',
+  },
   { top: 'screenError', english: 2, french: 2, leaves: 'header, retry' },
   {
     top: 'tour',

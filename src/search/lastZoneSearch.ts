@@ -36,3 +36,8 @@ export function rememberZoneSearch(getState: object, inputs: ZoneSearchInputs): 
 export function lastZoneSearch(getState: object): ZoneSearchInputs | undefined {
   return lastSearched.get(getState);
 }
+
+/** A search that failed is forgotten, so a screen shown later searches again. */
+export function forgetZoneSearch(getState: object, inputs: ZoneSearchInputs): void {
+  if (lastSearched.get(getState) === inputs) lastSearched.delete(getState);
+}

@@ -4,7 +4,7 @@ import { apiClient, isRequestSuccessful, type ApiResponse, type AuthUser } from 
 import { appConstants } from '../core/constants';
 import type { AppState } from '../core/store';
 import { toEpochMs } from './epoch';
-import { rememberZoneSearch } from './lastZoneSearch';
+import { forgetZoneSearch, rememberZoneSearch } from './lastZoneSearch';
 import { markSuperseded, requestCounter } from './latestRequest';
 import {
   DEFAULT_RADII,
@@ -53,13 +53,8 @@ export const loadZones =
   async (dispatch, getState) => {
     const startMs = toEpochMs(start);
     let endMs = toEpochMs(end);
-    rememberZoneSearch(getState, {
-      point,
-      hourly,
-      start: startMs,
-      end: endMs,
-      source: searchSource,
-    });
+    const searched = { point, hourly, start: startMs, end: endMs, source: searchSource };
+    rememberZoneSearch(getState, searched);
     if (startMs !== null && endMs !== null && endMs < startMs) endMs = startMs + MIN_SPAN_MS;
     const query = queryOf(point, {
       distance:
@@ -90,6 +85,7 @@ export const loadZones =
       if (radius !== undefined)
         dispatch({ type: actionTypes.UPDATE_SEARCH_RADIUS, searchRadius: radius });
     } else {
+      forgetZoneSearch(getState, searched);
       dispatch({ type: actionTypes.SEARCH_ZONES_ERROR });
     }
     return reply;

@@ -28,6 +28,8 @@ export interface SearchLocationProps {
   endTime: number;
   geoLocating: boolean;
   geoLocationError: boolean;
+  /** how many fixes the user asked for failed: each one is answered on screen */
+  locateFailures: number;
   setCurrentLocation: () => void;
   findLocation: () => void;
   updateSearchLocation: (
@@ -92,6 +94,7 @@ export function withSearchLocation<P extends RouteLinkProps>(
       });
     }, []);
 
+    const [locateFailures, setLocateFailures] = useState(0);
     const takeFix = useCallback(
       (initial: boolean) => {
         setGeoLocating(true);
@@ -114,6 +117,7 @@ export function withSearchLocation<P extends RouteLinkProps>(
             trackEvent('Geo - Complete Fail');
             setGeoLocating(false);
             setGeoLocationError(true);
+            if (!initial) setLocateFailures((count) => count + 1);
             dispatch(setInstructionsVisibility(true));
           },
         );
@@ -203,6 +207,7 @@ export function withSearchLocation<P extends RouteLinkProps>(
         endTime={endTime}
         geoLocating={geoLocating}
         geoLocationError={geoLocationError}
+        locateFailures={locateFailures}
         setCurrentLocation={setCurrentLocation}
         findLocation={setCurrentLocation}
         updateSearchLocation={boundUpdateSearchLocation}

@@ -81,6 +81,22 @@ describe('withZoneSearch', () => {
     expect(store.getState().search.zones.length).toBeGreaterThan(0);
   });
 
+  it('after a failed search, shown again it searches the same inputs again', async () => {
+    demoControls.fail('v2/zones', '5xx');
+    const store = storeAt();
+    const first = renderWithProviders(<Wrapped />, { store });
+    await act(() => vi_waitForSearch(store));
+    expect(latest.searchFailed).toBe(true);
+    first.unmount();
+    demoControls.clearFailures();
+    demoControls.clearLog();
+    renderWithProviders(<Wrapped />, { store });
+    await act(() => vi_waitForSearch(store));
+    expect(searches()).toHaveLength(1);
+    expect(latest.searchFailed).toBe(false);
+    expect(store.getState().search.zones.length).toBeGreaterThan(0);
+  });
+
   it('starts no search of its own for the inputs the home search has just searched', async () => {
     const store = makeStore();
     const { time, endTime } = store.getState().purchase;

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { isRequestSuccessful } from '../core/apiClient';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store';
+import { RESUME_EVENT } from '../platform/deviceEvents';
 import { toEpochMs } from './epoch';
+import { isSupersededReply } from './latestRequest';
 import {
   setInstructionsVisibility,
   updateSearchRadius,
@@ -28,6 +31,10 @@ export interface ZoneSearchProps {
   updateZoneSearchCoords: (point: Pick<SearchLocation, 'lat' | 'lon'>) => void;
   updateSearchRadius: (km: number) => void;
   setInstructionsVisibility: (visible: boolean) => void;
+  /** the latest search failed: the map shows an error, and the next pan searches again */
+  searchFailed: boolean;
+  /** searches the current inputs again */
+  retrySearch: () => void;
 }
 
 const hasPoint = (point: Point) => Number.isFinite(point?.lat) && Number.isFinite(point?.lon);
@@ -68,21 +75,57 @@ export function withZoneSearch<P extends object>(Screen: ComponentType<P & ZoneS
     const store = useAppStore();
     const previous = useRef<ZoneSearchInputs | null>(null);
     previous.current ??= lastZoneSearch(store.getState) ?? NOTHING_SEARCHED;
+    const [searchFailed, setSearchFailed] = useState(false);
+    const live = useRef(true);
+
+    const search = useCallback(
+      (searched: ZoneSearchInputs, radius: number) => {
+        if (!hasPoint(searched.point) || searched.start === null || searched.end === null) return;
+        setSearchFailed(false);
+        void dispatch(
+          loadZones(
+            searched.point as SearchLocation,
+            searched.hourly,
+            searched.start,
+            searched.end,
+            searched.source as SearchSource,
+            radius,
+          ),
+        ).then((reply) => {
+          dispatch(setInstructionsVisibility(false));
+          if (live.current && !isSupersededReply(reply))
+            setSearchFailed(!isRequestSuccessful(reply));
+        });
+      },
+      [dispatch],
+    );
+
     useEffect(() => {
       if (previous.current && sameSearchInputs(previous.current, inputs)) return;
       previous.current = inputs;
-      if (!hasPoint(inputs.point) || inputs.start === null || inputs.end === null) return;
-      void dispatch(
-        loadZones(
-          inputs.point as SearchLocation,
-          inputs.hourly,
-          inputs.start,
-          inputs.end,
-          inputs.source as SearchSource,
-          searchRadius,
-        ),
-      ).then(() => dispatch(setInstructionsVisibility(false)));
+      search(inputs, searchRadius);
     });
+
+    const current = useRef({ inputs, searchRadius });
+    current.current = { inputs, searchRadius };
+    const retrySearch = useCallback(() => {
+      const { inputs: now, searchRadius: radius } = current.current;
+      previous.current = now;
+      search(now, radius);
+    }, [search]);
+
+    useEffect(() => {
+      live.current = true;
+      return () => {
+        live.current = false;
+      };
+    }, []);
+    // back in the app after a failed search: the network may be back too
+    useEffect(() => {
+      if (!searchFailed) return undefined;
+      document.addEventListener(RESUME_EVENT, retrySearch);
+      return () => document.removeEventListener(RESUME_EVENT, retrySearch);
+    }, [searchFailed, retrySearch]);
 
     const setRadius = useCallback(
       (km: number) => {
@@ -116,6 +159,8 @@ export function withZoneSearch<P extends object>(Screen: ComponentType<P & ZoneS
         updateZoneSearchCoords={boundCoords}
         updateSearchRadius={boundRadius}
         setInstructionsVisibility={boundInstructions}
+        searchFailed={searchFailed}
+        retrySearch={retrySearch}
       />
     );
   }

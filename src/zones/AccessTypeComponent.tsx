@@ -24,7 +24,7 @@ export function AccessTypeComponent({
   if (!ratesLoaded) {
     return (
       <section className="AccessTypeComponent AccessTypeComponent__loading">
-        <Loader size="sm" aria-label={t('zones.accessType.title')} />
+        <Loader size="sm" role="status" aria-label={t('zones.accessType.title')} />
       </section>
     );
   }

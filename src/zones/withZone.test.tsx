@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoControls } from '../../demo/controls';
@@ -100,7 +101,6 @@ describe('the zone loading wrapper', () => {
 
   it.each([
     { name: 'an unknown zone', zoneId: 'NOPE', fail: undefined, route: '/404' },
-    { name: 'a transport failure', zoneId: '5104', fail: 'network' as const, route: '/404' },
     {
       name: 'a pre-authorised zone for a signed-out user',
       zoneId: SEED_ZONES.preAuth,
@@ -111,6 +111,35 @@ describe('the zone loading wrapper', () => {
     if (fail) demoControls.fail(`zones/${zoneId}`, fail);
     const { history } = open(zoneId);
     await waitFor(() => expect(history.location.pathname).toBe(route));
+  });
+});
+
+describe('a zone load that gets no answer', () => {
+  it.each(['network', '5xx', 'nonjson'] as const)(
+    '(%s) offers a retry in place, which loads the zone and carries on',
+    async (mode) => {
+      const zoneId = SEED_ZONES.stadiumOnDemand;
+      demoControls.fail(`zones/${zoneId}`, mode);
+      const { history } = open(zoneId);
+      expect(await screen.findByRole('alert')).toHaveTextContent("We couldn't load this zone.");
+      expect(history.location.pathname).toBe(`/hourly/zones/${zoneId}`);
+      expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+
+      demoControls.clearFailures();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(`zone ${zoneId} shown, loading false`)).toBeInTheDocument();
+      expect(history.location.pathname).toBe(`/hourly/zones/${zoneId}`);
+      expect(zoneRequests()).toHaveLength(2);
+    },
+  );
+
+  it('a retry that fails again keeps the error and the page', async () => {
+    demoControls.fail('zones/5104', '5xx');
+    const { history } = open('5104');
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(zoneRequests()).toHaveLength(2);
+    expect(history.location.pathname).toBe('/hourly/zones/5104');
   });
 });
 

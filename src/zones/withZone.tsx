@@ -14,8 +14,10 @@ import { useAppDispatch, useAppSelector, useAppStore, type AppState } from '../c
 import { useTranslation } from '../i18n';
 import { openInAppBrowser, type InAppBrowserHandle } from '../platform/inAppBrowser';
 import { loadZone, updateTime, isSupersededReply, type Zone } from '../search';
+import { BackButton } from '../ui/BackButton';
 import { GeneralLoader } from '../ui/GeneralLoader';
-import type { ApiResponse } from '../core/apiClient';
+import { LoadFailed } from '../ui/LoadFailed';
+import { INTERNAL_ERROR, type ApiResponse } from '../core/apiClient';
 import {
   isReturnAddress,
   preAuthAddress,
@@ -48,6 +50,16 @@ export interface ZoneScreenProps extends ZoneRouteProps {
 const ZONE_PICTURE_SIZE = 640;
 const BROWSER_FEATURES = 'location=no,toolbar=no';
 
+/**
+ * A reply that never came, a server fault (5xx) or a body that is not JSON: not a refusal, so
+ * the page offers to try again instead of sending the user to a refusal route.
+ */
+export function isConnectionFailure(reply: ApiResponse | null | undefined): boolean {
+  return (
+    reply?.ok !== true && Array.isArray(reply?.errors) && reply.errors.includes(INTERNAL_ERROR)
+  );
+}
+
 /** The route for a refused zone load; the first matching code wins. */
 export function zoneErrorRoute(errors: unknown): '/403' | '/login' | '/404' {
   const codes = Array.isArray(errors) ? errors : [];
@@ -79,6 +91,8 @@ export function withZone<P extends object = object>(
     const user = useAppSelector((state) => state.user);
     const time = useAppSelector((state) => state.purchase.time);
     const [loadingZone, setLoadingZone] = useState(true);
+    // the last load never got an answer: offered again in place, not sent to a refusal route
+    const [loadFailed, setLoadFailed] = useState(false);
     const browser = useRef<InAppBrowserHandle | null>(null);
     const alive = useRef(true);
     const firstZoneId = useRef<string | null>(null);
@@ -93,8 +107,13 @@ export function withZone<P extends object = object>(
     const load = useCallback(async () => {
       closeBrowser();
       setLoadingZone(true);
+      setLoadFailed(false);
       const reply = await dispatch(loadZone(zoneId, ZONE_PICTURE_SIZE, ZONE_PICTURE_SIZE));
       if (!alive.current || isSupersededReply(reply)) return;
+      if (isConnectionFailure(reply)) {
+        setLoadFailed(true);
+        return;
+      }
       if (reply.ok !== true) {
         history.replace(zoneErrorRoute(reply.errors));
         return;
@@ -155,6 +174,14 @@ export function withZone<P extends object = object>(
       };
     }, [closeBrowser]);
 
+    if (loadFailed) {
+      return (
+        <div className="ZoneLoadingComponent ZoneLoadingComponent__failed">
+          <LoadFailed message={t('errors.loadZone')} onRetry={() => void load()} />
+          <BackButton>{t('errorPages.backButton')}</BackButton>
+        </div>
+      );
+    }
     if (loadingZone) {
       return (
         <div className="ZoneLoadingComponent">

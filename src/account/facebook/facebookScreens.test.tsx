@@ -18,6 +18,7 @@ import { CURRENT_USER_KEY } from '../../core/storageKeys';
 import { makeStore, type AppState } from '../../core/store';
 import { clearTrackerLog, trackerLog } from '../../platform/analytics';
 import { renderWithProviders } from '../../test/render';
+import { i18n } from '../../i18n';
 import { currentPath, signedInUser } from '../testScreen';
 import { FacebookAddAuthRoute } from './FacebookAddAuthRoute';
 import { FacebookLoginRoute } from './FacebookLoginRoute';
@@ -32,7 +33,11 @@ beforeEach(() => {
     events.push([name, properties]);
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  // a French account signed in by one case leaves the app in French
+  await i18n.changeLanguage('en');
+});
 
 /** Opens the first Facebook screen on `path` as the route table would. */
 function openLogin(path: string, preloaded?: Partial<AppState>) {

@@ -9,8 +9,13 @@ import { HeaderTitleSetter, PageTitle, withHeader, type WithHeaderProps } from '
 import { NotificationDrawer } from '../../ui/NotificationDrawer';
 import type { Cart } from '../zoneServices';
 import { SelectPaymentMethodButton } from '../paymentMethods/SelectPaymentMethodButton';
+import { ConflictConfirm } from '../payStep/ConflictConfirm';
+import { PurchaseConfirm } from '../payStep/PurchaseConfirm';
+import { SpaceNumberModal } from '../payStep/SpaceNumberModal';
+import { usePayStep } from '../payStep/usePayStep';
+import { CheckoutSummary } from '../summary/CheckoutSummary';
+import { VehiclesModal } from '../summary/VehiclesModal';
 import type { CheckoutScreenProps } from '../screenProps';
-import { CheckoutPlainSummary } from './CheckoutPlainSummary';
 import { CheckoutWarningCard } from './CheckoutWarningCard';
 import { CheckoutZoneDetails } from './CheckoutZoneDetails';
 import { paymentMethodsPath, zonePagePath } from './checkoutPaths';
@@ -40,7 +45,8 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
   // the store's cart is this one only once the entry has claimed or kept it
   const shown: Cart = String(cart.id) === cartId ? cart : {};
   const isFree = isFreeCart(shown);
-  const paying = purchaseState === PURCHASE_STATES.readyForPrePurchase;
+  const payStep = usePayStep(t, shown, isFree);
+  const paying = payStep.paying || purchaseState === PURCHASE_STATES.readyForPrePurchase;
   const label = payLabel(shown);
   const toZonePage = () => history.replace(zonePagePath(shown.product_type, shown.zone?.zone_id));
 
@@ -55,7 +61,7 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
           message={entry.notificationMessage}
           show={entry.notificationMessage !== ''}
         />
-        <CheckoutPlainSummary
+        <CheckoutSummary
           t={t}
           cart={shown}
           cartId={cartId}
@@ -82,12 +88,20 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
               cartId={cartId}
               search={search}
             />
-            <CtaButton shadow loading={entry.loading || paying} onClick={() => undefined}>
+            <CtaButton shadow loading={entry.loading || paying} onClick={payStep.startPurchase}>
               {t(label.key, { amount: label.amount })}
             </CtaButton>
           </div>
         )}
       </div>
+      <VehiclesModal t={t} />
+      <SpaceNumberModal t={t} />
+      <ConflictConfirm
+        t={t}
+        conflictingSessions={payStep.conflictingSessions}
+        openPurchaseConfirm={payStep.openPurchaseConfirm}
+      />
+      <PurchaseConfirm t={t} cart={shown} submit={payStep.submit} />
       <ConnectedErrorDrawer />
       <CheckoutPurchaseHandlers cartId={cartId} search={search} history={history} isFree={isFree} />
     </div>

@@ -18,6 +18,8 @@ export const checkout: TextTree = {
     noticeRatesHeader: 'Notices',
     sessionStartCopy: 'This session will start {{date}} at {{time}}.',
     sessionNextCopy: 'The next session will be started {{date}} at {{time}}.',
+    sessionStartCopyToday: 'This session will start at {{time}}.',
+    sessionNextCopyToday: 'The next session will be started at {{time}}.',
     youChoseJust: 'You chose <1><0>{{timeDuration}}</0></1> for just <3><0>{{totalPrice}}</0></3>.',
     youNowHave:
       'You now have <1><0>{{timeDuration}}</0></1> total for <3><0>{{totalPrice}}</0></3>.',

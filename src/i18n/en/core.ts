@@ -22,6 +22,7 @@ export const core: TextTree = {
   errors: {
     connectionError: "We couldn't reach the server. Please check your connection and try again.",
     general: 'An error occured - please try again',
+    retry: 'Try again',
   },
   // a screen that failed to draw, or whose code did not come in
   screenError: {

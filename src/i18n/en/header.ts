@@ -4,5 +4,6 @@ import type { TextTree } from '../textTree';
 export const header: TextTree = {
   header: {
     back: 'Back',
+    menu: 'Menu',
   },
 };

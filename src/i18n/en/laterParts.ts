@@ -1,7 +1,11 @@
 import type { TextTree } from '../textTree';
 
-// The search, header and home texts that only the screens after the first show.
+// The search, header, home and error texts that only the screens after the first show.
 export const laterParts: TextTree = {
+  errors: {
+    loadZone: "We couldn't load this zone.",
+    loadZones: "We couldn't load parking here.",
+  },
   search: {
     listLink: 'List',
     monthlyOnly: 'Monthly parking only',

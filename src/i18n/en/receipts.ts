@@ -35,7 +35,6 @@ export const receipts: TextTree = {
     emailSubmit: 'Send Email',
     loadFailed: "We couldn't load your receipts.",
     loadReceiptFailed: "We couldn't load this receipt.",
-    retry: 'Try again',
     emailSuccess:
       'We have sent a summary to {{emailAddress}}.\n If you have not received it please check your junk mail or spam mail folder.',
     errors: {

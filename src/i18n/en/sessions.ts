@@ -68,7 +68,6 @@ export const sessions: TextTree = {
       'Vehicle plates can only be changed within the first 30 minutes of the session at this zone.',
     loadFailed: 'This parking session could not be loaded.',
     listLoadFailed: 'Your parking sessions could not be loaded.',
-    retry: 'Try Again',
     multipass: {
       sessions: 'MultiPack Sessions',
       passesRemaining: 'Passes Remaining',

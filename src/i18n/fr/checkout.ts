@@ -14,6 +14,8 @@ export const checkout: TextTree = {
     noticeRatesHeader: 'Avis',
     sessionStartCopy: 'Cette session commencera le {{date}} à {{time}}.',
     sessionNextCopy: 'La prochaine session commencera le {{date}} à {{time}}.',
+    sessionStartCopyToday: 'Cette session commencera à {{time}}.',
+    sessionNextCopyToday: 'La prochaine session commencera à {{time}}.',
     youChoseJust:
       'Vous avez choisi <1><0>{{timeDuration}}</0></1> pour seulement <3><0>{{totalPrice}}</0></3>.',
     youNowHave:

@@ -20,6 +20,9 @@ export const core: TextTree = {
   errors: {
     connectionError: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
     general: 'Une erreur est survenue. Veuillez réessayer.',
+    retry: 'Réessayer',
+    loadZone: 'Impossible de charger cette zone.',
+    loadZones: 'Impossible de charger le stationnement ici.',
   },
   screenError: {
     header: 'Un problème est survenu',

@@ -4,6 +4,7 @@ import type { TextTree } from '../textTree';
 export const header: TextTree = {
   header: {
     back: 'Retour',
+    menu: 'Menu',
     zoneid: 'Numéro de zone',
     address: 'Adresse',
     hourly: "À l'heure",

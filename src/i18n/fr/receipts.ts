@@ -31,7 +31,6 @@ export const receipts: TextTree = {
     hourLabel_plural: 'heures',
     loadFailed: "Nous n'avons pas pu charger vos reçus.",
     loadReceiptFailed: "Nous n'avons pas pu charger ce reçu.",
-    retry: 'Réessayer',
   },
   subscriptionsRoute: {
     activeSubscriptions: 'Abonnements actifs',

@@ -38,6 +38,5 @@ export const sessions: TextTree = {
     receiptNumber: 'Reçu n°',
     loadFailed: "Cette session de stationnement n'a pas pu être chargée.",
     listLoadFailed: "Vos sessions de stationnement n'ont pas pu être chargées.",
-    retry: 'Réessayer',
   },
 };

@@ -78,7 +78,7 @@ export function FavoritesRoute({ t }: FavoritesRouteProps) {
         </ul>
       ) : loading ? (
         <div className="FavoritesRoute--loading">
-          <Loader size="md" aria-label={t('home.favorites.loading')} />
+          <Loader size="md" role="status" aria-label={t('home.favorites.loading')} />
         </div>
       ) : loadFailed ? null : (
         <EmptyList message="home.favorites.empty" />

@@ -3,6 +3,7 @@ import { appHistory } from '../../core/history';
 import type { Translate } from '../../ui/translate';
 import type { PreferredZone } from '../records';
 import { HomeFavoriteCard, HomeRecentCard } from './HomeFavoriteCard';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Spinner } from '../../ui/Spinner';
 import './HomeFavorites.css';
 
@@ -11,6 +12,9 @@ export interface HomeFavoritesProps {
   loading: boolean;
   favoriteZones?: readonly PreferredZone[];
   recentZones?: readonly PreferredZone[];
+  /** the last load failed: an error with a retry instead of the lists */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 const FAVOURITES_PATH = '/favourites';
@@ -31,6 +35,8 @@ export function HomeFavorites({
   loading,
   favoriteZones = [],
   recentZones = [],
+  loadFailed,
+  onRetry,
 }: HomeFavoritesProps) {
   const recent = recentZones[0];
   const count = favoriteZones.length + (recent ? 1 : 0);
@@ -57,6 +63,8 @@ export function HomeFavorites({
           <Spinner size="sm" />
           <span>{t('home.favorites.loading')}</span>
         </div>
+      ) : loadFailed ? (
+        <LoadFailed message={t('errors.connectionError')} onRetry={onRetry!} />
       ) : (
         <ul className="HomeFavorites--list">
           {favoriteZones.map((zone) => (

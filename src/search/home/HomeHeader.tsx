@@ -23,7 +23,7 @@ export function HomeHeader({ t, toggleSideNav, searchShowing }: HomeHeaderProps)
     <header className="HomeHeader" aria-hidden={searchShowing || undefined}>
       <IconButton
         className="HomeHeader--button"
-        aria-label={t('header.menu', { defaultValue: 'Menu' })}
+        aria-label={t('header.menu')}
         onClick={toggleSideNav}
       >
         <MenuIcon />

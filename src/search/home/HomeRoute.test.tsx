@@ -110,6 +110,36 @@ describe('HomeRoute start', () => {
     expect(store.getState().search.nearbyZones).toHaveLength(nearest.length);
   });
 
+  it.each([
+    {
+      name: 'nearby zones',
+      path: 'v2/zones',
+      region: 'Nearby Parking',
+      empty: "We couldn't find nearby parking.",
+    },
+    {
+      name: 'favourite and recent zones',
+      path: 'v2/zones/preferred',
+      region: 'My Parking Spots',
+      empty: 'Your favourite and recent purchases will appear here',
+    },
+  ])('a failed load of $name says so with a retry, which lists them', async (c) => {
+    demoControls.fail(c.path, 'network');
+    // the nearby retry takes a fix, and loads the zones around it
+    simulateGeolocation({ high: FIX });
+    const { user } = openHome();
+    const section = screen.getByRole('region', { name: c.region });
+    expect(await within(section).findByRole('alert')).toHaveTextContent(
+      "We couldn't reach the server. Please check your connection and try again.",
+    );
+    expect(within(section).queryByText(new RegExp(c.empty))).toBeNull();
+
+    demoControls.clearFailures();
+    await user.click(within(section).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(within(section).getAllByRole('listitem').length).toBeGreaterThan(1));
+    expect(within(section).queryByRole('alert')).toBeNull();
+  });
+
   it('on a first visit locates the device, then lists the zones around the fix', async () => {
     const at = { lat: 43.6459, lon: -79.3853 };
     simulateGeolocation({ high: at, delayMs: 30 } satisfies SimulatedGeolocation);

@@ -5,7 +5,7 @@ import { appConstants } from '../../core/constants';
 import { formatTime } from '../../core/format';
 import { TaggedText } from '../../i18n/TaggedText';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
-import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
+import type { ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
 import { withHeader, type WithHeaderProps } from '../../ui/header/withHeader';
 import { usePageTitle } from '../../ui/header/PageTitle';
 import { withKitChunk } from '../../ui/kitChunk';
@@ -41,6 +41,10 @@ const HomeSearchComponent = preloadable(
 const PushPermissionModal = preloadable(() =>
   import('../../ui/PushPermissionModal').then((m) => m.PushPermissionModal),
 );
+// Its messages come from the search overlay, which loads later still.
+const ErrorDrawer = preloadable(() =>
+  import('../../ui/ErrorDrawerComponent').then((m) => m.ErrorDrawerComponent),
+);
 
 const bold = { 1: <strong /> };
 const NBSP = '\u00a0';
@@ -57,22 +61,32 @@ function HomeRouteScreen(props: HomeRouteProps) {
   const recentZones = useAppSelector((s) => s.search.recentZones) as unknown as PreferredZone[];
   const nearbyZones = useAppSelector((s) => s.search.nearbyZones) as unknown as ZoneSummary[];
   const startTime = useAppSelector((s) => s.purchase.time);
-  const { loadingNearbyZones, loadingPreferredZones } = useHomeMount(props);
+  const home = useHomeMount(props);
   // the search overlay starts from what the store held as this screen was shown
   const store = useAppStore();
   const [searchStart] = useState(() => homeSearchStart(store.getState()));
 
   const [error, setError] = useState('');
   const [searchShowing, setSearchShowing] = useState(false);
-  const drawer = useRef<ErrorDrawerHandle>(null);
-  const overlaysLoaded = useIdlePreload(HomeSearchComponent, PushPermissionModal);
+  const drawer = useRef<ErrorDrawerHandle | null>(null);
+  // a message shown before the drawer's chunk is in shows once it is
+  const showWhenIn = useRef(false);
+  const drawerRef = useCallback((handle: ErrorDrawerHandle | null) => {
+    drawer.current = handle;
+    if (handle && showWhenIn.current) {
+      showWhenIn.current = false;
+      handle.show();
+    }
+  }, []);
+  const overlaysLoaded = useIdlePreload(HomeSearchComponent, PushPermissionModal, ErrorDrawer);
   const searchOpened = useOnceTrue(searchShowing) || overlaysLoaded;
   const pushOpened = useOnceTrue(props.showPushPermissionModal) || overlaysLoaded;
 
   const showError = useCallback(
     (message: string) => {
       setError(message || t('errors.general'));
-      drawer.current?.show();
+      if (drawer.current) drawer.current.show();
+      else showWhenIn.current = true;
     },
     [t],
   );
@@ -136,7 +150,9 @@ function HomeRouteScreen(props: HomeRouteProps) {
             t={t}
             favoriteZones={favoriteZones}
             recentZones={recentZones}
-            loading={loadingPreferredZones}
+            loading={home.loadingPreferredZones}
+            loadFailed={home.preferredFailed}
+            onRetry={home.retryPreferred}
           />
           <NearbySection
             t={t}
@@ -145,12 +161,15 @@ function HomeRouteScreen(props: HomeRouteProps) {
             selectPin={choosePin}
             geoLocating={geoLocating}
             geoLocationError={geoLocationError}
-            loadingNearbyZones={loadingNearbyZones}
+            loadingNearbyZones={home.loadingNearbyZones}
+            loadFailed={home.nearbyFailed}
             findLocation={findLocation}
           />
         </main>
       </div>
-      <ErrorDrawerComponent ref={drawer} message={error} />
+      <Suspense fallback={null}>
+        {overlaysLoaded || error !== '' ? <ErrorDrawer ref={drawerRef} message={error} /> : null}
+      </Suspense>
       <Suspense fallback={null}>
         {searchOpened ? (
           <HomeSearchComponent

@@ -3,6 +3,7 @@ import { MessageLoader } from '../../ui/MessageLoader';
 import type { ZoneSummary } from '../records';
 import { LocateIcon } from '../../ui/icons';
 import { IconButton } from '../../ui/IconButton';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { ListZonesComponent } from './ListZonesComponent';
 import './NearbySection.css';
 
@@ -17,10 +18,15 @@ export interface NearbySectionProps {
   geoLocating: boolean;
   geoLocationError: boolean;
   loadingNearbyZones: boolean;
+  /** the last nearby load failed: its retry takes a new fix, which loads the zones again */
+  loadFailed?: boolean;
   findLocation: () => void;
 }
 
-/** "Nearby Parking": a loader, the position error with a retry, or the nearest zones. */
+/**
+ * "Nearby Parking": a loader, the position error with a retry, a failed load with a retry, or
+ * the nearest zones.
+ */
 export function NearbySection({
   t,
   zones,
@@ -29,6 +35,7 @@ export function NearbySection({
   geoLocating,
   geoLocationError,
   loadingNearbyZones,
+  loadFailed,
   findLocation,
 }: NearbySectionProps) {
   let body;
@@ -54,6 +61,8 @@ export function NearbySection({
         </button>
       </div>
     );
+  } else if (loadFailed) {
+    body = <LoadFailed message={t('errors.connectionError')} onRetry={findLocation} />;
   } else {
     body = (
       <ListZonesComponent

@@ -50,6 +50,9 @@ export function useHomeMount({
   const [loadingPreferredZones, setLoadingPreferredZones] = useState(() =>
     userIsLoggedIn(store.getState()),
   );
+  // a failed load shows an error with a retry, never the list it could not load
+  const [nearbyFailed, setNearbyFailed] = useState(false);
+  const [preferredFailed, setPreferredFailed] = useState(false);
   const live = useRef(false);
   const latestNearby = useRef(0);
 
@@ -57,12 +60,24 @@ export function useHomeMount({
     (fix: SearchLocation) => {
       const mine = ++latestNearby.current;
       setLoadingNearbyZones(true);
-      void dispatch(loadNearbyZones(fix)).then(() => {
-        if (live.current && mine === latestNearby.current) setLoadingNearbyZones(false);
+      setNearbyFailed(false);
+      void dispatch(loadNearbyZones(fix)).then((reply) => {
+        if (!live.current || mine !== latestNearby.current) return;
+        setLoadingNearbyZones(false);
+        setNearbyFailed(reply.ok !== true);
       });
     },
     [dispatch],
   );
+  const loadPreferred = useCallback(() => {
+    setLoadingPreferredZones(true);
+    setPreferredFailed(false);
+    void dispatch(loadPreferredZones()).then((reply) => {
+      if (!live.current) return;
+      setLoadingPreferredZones(false);
+      setPreferredFailed(reply.ok !== true);
+    });
+  }, [dispatch]);
 
   // Before the first display, so a signed-out start never shows the home screen.
   useLayoutEffect(() => {
@@ -78,11 +93,7 @@ export function useHomeMount({
     if (signedIn && state.user.zumi_tag) sendTag('userId', state.user.zumi_tag);
     const fix = state.search.geolocation as Fix;
     if (hasFix(fix)) loadNearby(fix);
-    if (signedIn) {
-      void dispatch(loadPreferredZones()).then(() => {
-        if (live.current) setLoadingPreferredZones(false);
-      });
-    }
+    if (signedIn) loadPreferred();
     return () => {
       live.current = false;
     };
@@ -97,5 +108,11 @@ export function useHomeMount({
     if (hasFix(geolocation)) loadNearby(geolocation);
   }, [geolocation, loadNearby]);
 
-  return { loadingNearbyZones, loadingPreferredZones };
+  return {
+    loadingNearbyZones,
+    loadingPreferredZones,
+    nearbyFailed,
+    preferredFailed,
+    retryPreferred: loadPreferred,
+  };
 }

@@ -57,10 +57,14 @@ async function pan(dy: number) {
   await advance(0);
 }
 
+/** A pin is named by its zone, then the price it shows. */
+const pinName = (zone: ZoneSummary) => new RegExp(`^Zone ${zone.zone_id.toUpperCase()}(, |$)`);
+
 const zoneSearches = () => demoControls.log().filter((r) => r.path === 'v2/zones');
 
-async function openMap(preloaded?: Partial<AppState>): Promise<AppStore> {
+async function openMap(preloaded?: Partial<AppState>, { failing = false } = {}): Promise<AppStore> {
   vi.useFakeTimers();
+  if (failing) demoControls.fail('v2/zones', 'network');
   initI18n();
   simulateGeolocation({ high: { lat: DEFAULT_LOCATION.lat, lon: DEFAULT_LOCATION.lon } });
   appHistory.replace('/s/map');
@@ -74,7 +78,8 @@ async function openMap(preloaded?: Partial<AppState>): Promise<AppStore> {
     />,
     { store },
   );
-  await until(() => expect(store.getState().search.zones.length).toBeGreaterThan(0));
+  if (failing) await until(() => expect(screen.getByRole('alert')).toBeInTheDocument());
+  else await until(() => expect(store.getState().search.zones.length).toBeGreaterThan(0));
   await advance(0);
   return store;
 }
@@ -102,7 +107,7 @@ describe('the map screen', () => {
     const store = await openMap();
     const zones = store.getState().search.zones as unknown as ZoneSummary[];
     const first = zones[0];
-    const pin = screen.getByRole('button', { name: `Zone ${first.zone_id.toUpperCase()}` });
+    const pin = screen.getByRole('button', { name: pinName(first) });
     expect(pin.textContent).toMatch(/^(\$\d+|N\/A)$/);
     expect(screen.getAllByRole('button', { name: /^Zone / }).length).toBeGreaterThan(1);
     const views = trackerLog().filter((e) => e.kind === 'event' && e.name === 'Map Viewed');
@@ -113,7 +118,7 @@ describe('the map screen', () => {
     const store = await openMap();
     const zones = store.getState().search.zones as unknown as ZoneSummary[];
     const zone = zones.find((z) => !z.error_sym && !z.error_msg)!;
-    const pin = screen.getByRole('button', { name: `Zone ${zone.zone_id.toUpperCase()}` });
+    const pin = screen.getByRole('button', { name: pinName(zone) });
 
     await tap(pin);
     // the tap did not also reach the map, which would have closed the drawer again
@@ -134,7 +139,7 @@ describe('the map screen', () => {
   it("gives a signed-in driver's drawer no favourite heart", async () => {
     const store = await openMap({ user: { bl_tag: SEED_TAGS.driver } } as Partial<AppState>);
     const zone = (store.getState().search.zones as unknown as ZoneSummary[])[0];
-    await tap(screen.getByRole('button', { name: `Zone ${zone.zone_id.toUpperCase()}` }));
+    await tap(screen.getByRole('button', { name: pinName(zone) }));
     const drawer = await until(() =>
       screen.getByRole('region', { name: `Zone ${zone.zone_id.toUpperCase()}` }),
     );
@@ -145,7 +150,7 @@ describe('the map screen', () => {
   it('closes the drawer on a tap on the empty map', async () => {
     const store = await openMap();
     const zone = (store.getState().search.zones as unknown as ZoneSummary[])[0];
-    await tap(screen.getByRole('button', { name: `Zone ${zone.zone_id.toUpperCase()}` }));
+    await tap(screen.getByRole('button', { name: pinName(zone) }));
     await until(() => expect(screen.getByText('View Details')).toBeInTheDocument());
 
     await tap(document.querySelector('.OfflineMap')!);
@@ -193,7 +198,9 @@ describe('the map screen', () => {
       return Math.abs(p.x - c.x) <= WIDTH / 2 + 200 && Math.abs(p.y - c.y) <= HEIGHT / 2 + 200;
     });
     expect(near.length).toBeLessThan(zones.length);
-    const drawn = screen.getAllByRole('button', { name: /^Zone / }).map((pin) => pin.ariaLabel);
+    const drawn = screen
+      .getAllByRole('button', { name: /^Zone / })
+      .map((pin) => pin.ariaLabel?.split(',')[0]);
     expect(drawn.sort()).toEqual(near.map((z) => `Zone ${z.zone_id.toUpperCase()}`).sort());
   });
 
@@ -204,5 +211,77 @@ describe('the map screen', () => {
     await pan(pixelsFor(store, radius * 0.7 * 0.5));
     await advance(2000);
     expect(zoneSearches()).toHaveLength(before);
+  });
+});
+
+describe('a zone search that fails', () => {
+  const pinCount = () => screen.queryAllByRole('button', { name: /^Zone / }).length;
+
+  it('says so on the map with a retry, which fills the map', async () => {
+    await openMap(undefined, { failing: true });
+    expect(screen.getByRole('alert')).toHaveTextContent("We couldn't load parking here.");
+    expect(pinCount()).toBe(0);
+    demoControls.clearFailures();
+    await tap(screen.getByRole('button', { name: 'Try again' }));
+    await until(() => expect(pinCount()).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      name: 'the next pan, however short',
+      act: async (store: AppStore) => {
+        await pan(pixelsFor(store, store.getState().search.searchRadius * 0.7 * 0.2));
+        await advance(500);
+      },
+    },
+    {
+      name: 'a return to the app',
+      act: async () => {
+        await act(async () => void document.dispatchEvent(new Event('resume')));
+      },
+    },
+  ])('searches again on its own at $name', async ({ act: again }) => {
+    const store = await openMap(undefined, { failing: true });
+    const before = zoneSearches().length;
+    demoControls.clearFailures();
+    await again(store);
+    await until(() => expect(pinCount()).toBeGreaterThan(0));
+    expect(zoneSearches()).toHaveLength(before + 1);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+describe('a locate tap with location off', () => {
+  const POSITION_ERROR =
+    'Unable to access location information. Turn on Location Services or search by address instead.';
+
+  it('is answered with the position error', async () => {
+    await openMap();
+    simulateGeolocation({ high: { errorCode: 1 }, low: { errorCode: 1 } });
+    await tap(screen.getByRole('button', { name: 'Locate me' }));
+    await advance(400);
+    await until(() => expect(screen.getByRole('alert')).toHaveTextContent(POSITION_ERROR));
+  });
+
+  it('on the instructions that a failed start put up, is answered too', async () => {
+    vi.useFakeTimers();
+    simulateGeolocation({ high: { errorCode: 1 }, low: { errorCode: 1 } });
+    appHistory.replace('/s/map');
+    renderWithProviders(
+      <MapScreen
+        history={appHistory}
+        match={{ params: {}, path: '/s/map', url: '/s/map' }}
+        location={{ pathname: '/s/map', search: '' }}
+        t={i18n.t}
+      />,
+      { store: makeStore() },
+    );
+    await until(() => expect(screen.getByRole('button', { name: 'Locate Me' })).toBeVisible());
+    // the start's own failure is told by the instructions alone
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: 'Locate Me' }));
+    await advance(400);
+    await until(() => expect(screen.getByRole('alert')).toHaveTextContent(POSITION_ERROR));
   });
 });

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { DEFAULT_LOCATION } from '../../core/constants';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { useAppStore } from '../../core/store';
 import type { MapBounds, MapHandle } from '../../platform/map';
 import { fitZoom, pointInBounds } from '../geometry';
@@ -39,6 +40,8 @@ export interface MapZonesComponentProps {
   zoneSearchCoords: Point;
   updateZoneSearchCoords: (point: Pick<SearchLocation, 'lat' | 'lon'>) => void;
   showInstructions: boolean;
+  searchFailed?: boolean;
+  retrySearch?: () => void;
 }
 
 const isPoint = (p: Point | undefined): p is SearchLocation =>
@@ -83,6 +86,7 @@ export function MapZonesComponent(props: MapZonesComponentProps) {
     onSearchSent: () => {
       zoomUpdatable.current = false;
     },
+    searchFailed: props.searchFailed,
   });
 
   const center = isPoint(mapCenter) ? { lat: mapCenter.lat, lng: mapCenter.lon } : null;
@@ -180,6 +184,13 @@ export function MapZonesComponent(props: MapZonesComponentProps) {
         <div className="MapZonesComponent--locate">
           <CurrentLocationButton onClick={props.setCurrentLocation} />
         </div>
+        {props.searchFailed && props.retrySearch && !props.loadingZones && !props.geoLocating ? (
+          <LoadFailed
+            className="MapZonesComponent--failed"
+            message={t('errors.loadZones')}
+            onRetry={props.retrySearch}
+          />
+        ) : null}
       </div>
     </LoaderComponent>
   );

@@ -1,9 +1,19 @@
-import { memo, Suspense, useCallback, useEffect, useLayoutEffect, type ComponentType } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+} from 'react';
 import type { History } from 'history';
 import type { TFunction } from 'i18next';
 import { NAV_LOCATIONS } from '../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { i18n } from '../../i18n';
 import { addPrimaryStatusBar } from '../../platform/statusBar';
+import { ErrorDrawerComponent, type ErrorDrawerHandle } from '../../ui/ErrorDrawerComponent';
 import { usePageTitle, withHeader, type WithHeaderProps } from '../../ui/header';
 import { preloadable, whenIdle } from '../../ui/preloadable';
 import { SearchOverlay, type MapLocationReceiver } from '../controls';
@@ -29,6 +39,8 @@ const Header = memo(MapHeader);
 
 /** The drawer's way out lasts this long. */
 const DRAWER_LEAVE_MS = 250;
+
+const POSITION_ERROR_KEY = 'search.geolocationError.message';
 
 export interface MapRouteProps {
   history: History;
@@ -57,6 +69,11 @@ function MobileMapScreen(props: ScreenProps) {
     updateDefaultNav(NAV_LOCATIONS.map);
   }, [dispatch, updateHeaderNextBackPath, updateDefaultNav]);
   useEffect(() => whenIdle(() => void ZoneDrawer.preload()), []);
+  // a locate tap that found no position is answered, even when the overlay was already up
+  const errorDrawer = useRef<ErrorDrawerHandle>(null);
+  useEffect(() => {
+    if (props.locateFailures > 0) errorDrawer.current?.show();
+  }, [props.locateFailures]);
 
   const onSelectPin = useCallback((pin: string) => dispatch(selectPin(pin)), [dispatch]);
   const onMapZoom = useCallback((level: number) => dispatch(updateMapZoom(level)), [dispatch]);
@@ -108,6 +125,8 @@ function MobileMapScreen(props: ScreenProps) {
           zoneSearchCoords={props.zoneSearchCoords}
           updateZoneSearchCoords={props.updateZoneSearchCoords}
           showInstructions={showInstructions}
+          searchFailed={props.searchFailed}
+          retrySearch={props.retrySearch}
         />
         <div className="MobileMapRoute--top">
           <MapSearchBar updateLocation={searchHere} venue={venue} />
@@ -133,6 +152,10 @@ function MobileMapScreen(props: ScreenProps) {
           </div>
         ) : null}
       </div>
+      <ErrorDrawerComponent
+        ref={errorDrawer}
+        message={i18n.exists(POSITION_ERROR_KEY) ? t(POSITION_ERROR_KEY) : t('errors.general')}
+      />
     </div>
   );
 }

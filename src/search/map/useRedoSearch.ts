@@ -16,6 +16,8 @@ export interface RedoSearchInputs {
   updateZoneSearchCoords: (point: Pick<SearchLocation, 'lat' | 'lon'>) => void;
   /** called when the search is sent: its results must not refit the zoom */
   onSearchSent: () => void;
+  /** the latest search failed: any pan searches again, however short */
+  searchFailed?: boolean;
 }
 
 const hasPoint = (p: Point): p is SearchLocation =>
@@ -23,7 +25,8 @@ const hasPoint = (p: Point): p is SearchLocation =>
 
 /**
  * A map centre far from the search point (beyond 0.7 of the radius) searches again around it,
- * once, 500 ms after the last such report, with a radius that covers the visible map.
+ * once, 500 ms after the last such report, with a radius that covers the visible map. After a
+ * failed search every pan does, so the map fills again once the network is back.
  */
 export function useRedoSearch(inputs: RedoSearchInputs): (change: MapChange) => void {
   const store = useAppStore();
@@ -40,10 +43,10 @@ export function useRedoSearch(inputs: RedoSearchInputs): (change: MapChange) => 
 
   return useCallback(
     ({ center, bounds }: MapChange) => {
-      const { zoneSearchCoords, searchRadius, setRadius } = latest.current;
+      const { zoneSearchCoords, searchRadius, setRadius, searchFailed } = latest.current;
       if (!hasPoint(zoneSearchCoords)) return;
       const searchPoint = { lat: zoneSearchCoords.lat, lng: zoneSearchCoords.lon };
-      if (!needsRedoSearch(searchPoint, center, searchRadius)) return;
+      if (!searchFailed && !needsRedoSearch(searchPoint, center, searchRadius)) return;
       setRadius(distance(center, bounds.ne));
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = setTimeout(() => {

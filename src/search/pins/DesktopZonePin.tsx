@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { TFunction } from 'i18next';
 import type { ZoneSummary, ZoneType } from '../records';
 import { PermitIcon, ReservationIcon } from '../../ui/icons';
-import { PriceDisplay } from './PriceDisplay';
+import { PriceDisplay, priceText } from './PriceDisplay';
 import { TallZonePinShape, ZonePinShape } from './ZonePinShape';
 import { isBookable, isPermitZone, monthsAhead, openZonePage, pinPrice } from './zoneValues';
 import './DesktopZonePin.css';
@@ -39,7 +39,10 @@ export const DesktopZonePin = memo(function DesktopZonePin({
   const Shape = tall ? TallZonePinShape : ZonePinShape;
 
   let content = null;
+  // a screen reader hears what the pin shows: the zone and, when shown, its price
+  let name = t('search.zoneIdLabel', { zoneId: zone.zone_id.toUpperCase() });
   if (near) {
+    name += `, ${priceText(pinPrice(zone, zoneType), bookable)}`;
     const icon =
       monthly && permit ? (
         <PermitIcon className="DesktopZonePin--topIcon" height={11} width={10} />
@@ -80,7 +83,7 @@ export const DesktopZonePin = memo(function DesktopZonePin({
         !bookable && 'na',
         tall && 'tall',
       )}
-      aria-label={t('search.zoneIdLabel', { zoneId: zone.zone_id.toUpperCase() })}
+      aria-label={name}
       aria-pressed={open}
       onClick={tap}
     >

@@ -11,6 +11,12 @@ function wholeDollars(price: PriceDisplayProps['price']): number | null {
   return Number.isFinite(value) ? Math.floor(value) : null;
 }
 
+/** The text a price shows: "$3" for 3.75 (no cents), "N/A" for no price or an invalid one. */
+export function priceText(price: PriceDisplayProps['price'], isValidPrice: boolean): string {
+  const dollars = isValidPrice ? wholeDollars(price) : null;
+  return dollars === null ? 'N/A' : `$${dollars}`;
+}
+
 /** "$3" for a price of 3.75 (pins show no cents); "N/A" for no price or an invalid one. */
 export function PriceDisplay({
   price,

@@ -48,7 +48,7 @@ function renderPin(z: ZoneSummary, zoneType: ZoneType = 'hourly', open = false) 
   renderWithProviders(
     <DesktopZonePin t={t} zone={z} open={open} onClick={onClick} zoneType={zoneType} />,
   );
-  return { pin: screen.getByRole('button', { name: 'Zone A101' }), onClick };
+  return { pin: screen.getByRole('button', { name: /^Zone A101(, |$)/ }), onClick };
 }
 
 describe('DesktopZonePin', () => {
@@ -99,6 +99,8 @@ describe('DesktopZonePin', () => {
   ] as const)('shows %s', (_name, z, zoneType, text, tall, greyed) => {
     const { pin } = renderPin(z, zoneType);
     expect(pin.textContent).toBe(text);
+    // it is named by what it shows: the zone, then its price
+    expect(pin).toHaveAccessibleName(text ? `Zone A101, ${text}` : 'Zone A101');
     expect(pin.classList.contains('tall')).toBe(tall);
     expect(pin.classList.contains('na')).toBe(greyed);
   });

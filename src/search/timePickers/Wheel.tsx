@@ -12,6 +12,7 @@ import './Wheel.css';
 /** Row height in px; the CSS uses the same. */
 export const WHEEL_ROW_PX = 44;
 const CENTRE_ROW = 2;
+const ROW_LEAST_OPACITY = 0.75;
 /** A move shorter than this is a tap on a row, not a drag. */
 const TAP_SLOP_PX = 6;
 /** How far a flick carries on after the finger lifts (ms of its last speed), at most so many rows. */
@@ -198,7 +199,8 @@ export function Wheel<T extends number | string>({
           <li
             key={String(option.value)}
             className={`Wheel--row${row === index ? ' Wheel--row__selected' : ''}`}
-            style={{ opacity: Math.max(0.25, 1 - Math.abs(row - at) * 0.3) }}
+            // rows further from the band fade, but stay readable (4.5:1 on white)
+            style={{ opacity: Math.max(ROW_LEAST_OPACITY, 1 - Math.abs(row - at) * 0.15) }}
           >
             {option.label}
           </li>

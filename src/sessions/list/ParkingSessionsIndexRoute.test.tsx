@@ -88,7 +88,7 @@ describe('the sessions list', () => {
     expect(await screen.findByText('Your parking sessions could not be loaded.')).toBeVisible();
     expect(screen.queryByText('No Sessions.')).toBeNull();
     demoControls.clearFailures();
-    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await section('Active Sessions')).toBeInTheDocument();
     expect(screen.queryByText('Your parking sessions could not be loaded.')).toBeNull();
   });

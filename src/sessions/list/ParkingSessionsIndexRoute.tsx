@@ -4,7 +4,7 @@ import { HeaderTitleSetter, PageTitle, withHeader, type WithHeaderProps } from '
 import { MessageLoader } from '../../ui/MessageLoader';
 import type { Translate } from '../../ui/translate';
 import type { ParkingSession } from '../records';
-import { SessionLoadError } from '../show/SessionLoadError';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { ParkingSessionsIndexList } from './ParkingSessionsIndexList';
 import { useSessionLists } from './useSessionLists';
 import './ParkingSessionsIndexRoute.css';
@@ -51,7 +51,7 @@ export function ParkingSessionsIndex({ t, updateHeaderBackPath }: ParkingSession
       <PageTitle title="Parking Sessions" />
       <HeaderTitleSetter title={t('header.title.sessions')} />
       {lists.failed ? (
-        <SessionLoadError t={t} message={t('parkingSessions.listLoadFailed')} retry={lists.retry} />
+        <LoadFailed message={t('parkingSessions.listLoadFailed')} onRetry={lists.retry} />
       ) : null}
       {body}
     </div>

@@ -10,7 +10,7 @@ import type { Translate } from '../../ui/translate';
 import { EmailModal } from './EmailModal';
 import { emailReceipts } from './receiptActions';
 import { ReceiptItem } from './ReceiptItem';
-import { ReceiptsLoadError } from './ReceiptsLoadError';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { PER_PAGE, type Receipt } from './records';
 import { text } from './receiptValues';
 import { useReceiptPages } from './useReceiptPages';
@@ -56,7 +56,7 @@ export function ReceiptsIndex({
       pages.failedPage === null ? (
         <EmptyList message="receipts.noReceipts" />
       ) : (
-        <ReceiptsLoadError t={t} message={t('receipts.loadFailed')} onRetry={pages.retry} />
+        <LoadFailed message={t('receipts.loadFailed')} onRetry={pages.retry} />
       );
   } else {
     body = (
@@ -67,7 +67,7 @@ export function ReceiptsIndex({
           onClick={() => emailModal.current?.open()}
         />
         {pages.failedPage === null ? null : (
-          <ReceiptsLoadError t={t} message={t('receipts.loadFailed')} onRetry={pages.retry} />
+          <LoadFailed message={t('receipts.loadFailed')} onRetry={pages.retry} />
         )}
         <ul className="ReceiptsIndexRoute--list">
           {receipts.map((receipt) => (

@@ -9,7 +9,7 @@ import { MessageLoader } from '../../ui/MessageLoader';
 import type { Translate } from '../../ui/translate';
 import { resendReceipt } from './receiptActions';
 import { paymentRows, sessionRows } from './receiptRows';
-import { ReceiptsLoadError } from './ReceiptsLoadError';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { ReceiptTable } from './ReceiptTable';
 import { text } from './receiptValues';
 import { ReceiptEmailSentNotice, ResendReceiptEmailLink } from './ResendReceiptEmailLink';
@@ -60,11 +60,7 @@ export function ReceiptsShow({ t, match, nextBackPath, updateHeaderBackPath }: R
       <div className="ReceiptsShowRoute">
         <PageTitle title={`Receipt ${receiptId}`} />
         <HeaderTitleSetter title={t('header.title.receipts')} backPath={backPath} />
-        <ReceiptsLoadError
-          t={t}
-          message={t('receipts.loadReceiptFailed')}
-          onRetry={() => void retry()}
-        />
+        <LoadFailed message={t('receipts.loadReceiptFailed')} onRetry={() => void retry()} />
       </div>
     );
   }

@@ -117,7 +117,7 @@ describe('one session on screen', () => {
     ).toBeInTheDocument();
     expect(screen.queryByText('BRLX 204')).toBeNull();
     demoControls.clearFailures();
-    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await sessionShown(S.reservation);
   });
 

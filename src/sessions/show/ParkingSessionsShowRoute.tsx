@@ -15,7 +15,7 @@ import { CustomInstructionsModal } from '../modals/CustomInstructionsModal';
 import { NewSessionDrawer } from '../modals/NewSessionDrawer';
 import { RateUsModal } from '../rating/RateUsModal';
 import { isVehicleDisabled } from '../sessionRules';
-import { SessionLoadError } from './SessionLoadError';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { SessionViewSwitch } from './SessionViewSwitch';
 import { useSessionHandlers } from './useSessionHandlers';
 import { useSessionLanding } from './useSessionLanding';
@@ -112,7 +112,9 @@ function ParkingSessionsShowScreen(props: Props) {
           backPath={landing.backPath}
         />
       ) : null}
-      {failed ? <SessionLoadError t={t} retry={() => void retry()} /> : null}
+      {failed ? (
+        <LoadFailed message={t('parkingSessions.loadFailed')} onRetry={() => void retry()} />
+      ) : null}
       {session ? (
         <SessionViewSwitch
           t={t}

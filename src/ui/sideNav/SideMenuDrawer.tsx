@@ -1,4 +1,5 @@
 import { Drawer } from '@mantine/core';
+import { useTranslation } from 'react-i18next';
 import { userIsLoggedIn } from '../../core/apiClient';
 import { useAppSelector } from '../../core/store';
 import { AuthenticatedSidebar } from './AuthenticatedSidebar';
@@ -16,23 +17,21 @@ export interface SideMenuDrawerProps {
 
 /** The menu sliding in from the left over the dimmed screen; a tap on the screen closes it. */
 export default function SideMenuDrawer({ opened, onClose, toggleSideNav }: SideMenuDrawerProps) {
+  const { t } = useTranslation();
   const signedIn = useAppSelector((state) => userIsLoggedIn(state));
+  // the parts one by one: the menu has no visible title, and its dialog still needs a name
   return (
-    <Drawer
-      opened={opened}
-      onClose={onClose}
-      position="left"
-      size="82%"
-      padding={0}
-      withCloseButton={false}
-      classNames={{ content: 'SideMenuDrawer', body: 'SideMenuDrawer--body' }}
-      overlayProps={{ backgroundOpacity: 0.45 }}
-    >
-      {signedIn ? (
-        <AuthenticatedSidebar toggleSideNav={toggleSideNav} />
-      ) : (
-        <UnauthenticatedSidebar toggleSideNav={toggleSideNav} />
-      )}
-    </Drawer>
+    <Drawer.Root opened={opened} onClose={onClose} position="left" size="82%" padding={0}>
+      <Drawer.Overlay backgroundOpacity={0.45} />
+      <Drawer.Content className="SideMenuDrawer" aria-label={t('header.menu')}>
+        <Drawer.Body className="SideMenuDrawer--body">
+          {signedIn ? (
+            <AuthenticatedSidebar toggleSideNav={toggleSideNav} />
+          ) : (
+            <UnauthenticatedSidebar toggleSideNav={toggleSideNav} />
+          )}
+        </Drawer.Body>
+      </Drawer.Content>
+    </Drawer.Root>
   );
 }

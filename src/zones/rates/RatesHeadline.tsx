@@ -42,9 +42,13 @@ export function RatesHeadline({ t, cart, extended }: RatesHeadlineProps) {
   const quantity = Number(cart.item_quantity) || 0;
   let copy;
   if (quantity === 0) {
-    const date = start.valueOf() >= now() + DAY_MS ? start.format('MMM. D') : '';
+    // within a day the sentence has no date, so it is one without the date's words
+    const dated = start.valueOf() >= now() + DAY_MS;
     const key = extended ? 'checkout.sessionNextCopy' : 'checkout.sessionStartCopy';
-    copy = t(key, { date, time: start.format('h:mma') });
+    copy = t(dated ? key : `${key}Today`, {
+      date: dated ? start.format('MMM. D') : '',
+      time: start.format('h:mma'),
+    });
   } else {
     copy = (
       <Trans

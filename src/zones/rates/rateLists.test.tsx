@@ -243,7 +243,7 @@ describe('the headline over the rates', () => {
       quantity: 0,
       extended: '',
       now: start.getTime(),
-      text: 'This session will start  at 9:30am.',
+      text: 'This session will start at 9:30am.',
     },
     {
       quantity: 0,
@@ -255,7 +255,7 @@ describe('the headline over the rates', () => {
       quantity: 0,
       extended: '77',
       now: start.getTime(),
-      text: 'The next session will be started  at 9:30am.',
+      text: 'The next session will be started at 9:30am.',
     },
     { quantity: 1, extended: '', now: start.getTime(), text: 'You chose 2 hours for just $7.35.' },
     {
@@ -274,5 +274,22 @@ describe('the headline over the rates', () => {
         [...copy!.querySelectorAll('.RatesComponent--detailCopyPrice')].map((n) => n.textContent),
       ).toEqual(['2 hours', '$7.35']);
     }
+  });
+
+  it.each([
+    { extended: '', now: start.getTime(), text: 'Cette session commencera à 9:30am.' },
+    {
+      extended: '',
+      now: start.getTime() - 25 * HOUR,
+      text: 'Cette session commencera le May. 10 à 9:30am.',
+    },
+    { extended: '77', now: start.getTime(), text: 'La prochaine session commencera à 9:30am.' },
+  ])('in French, extending "$extended": $text', async ({ extended, now, text }) => {
+    await i18n.loadLanguages('fr');
+    setClock(() => now);
+    renderWithProviders(
+      <RatesHeadline t={i18n.getFixedT('fr')} cart={cart(0)} extended={extended} />,
+    );
+    expect(document.querySelector('.RatesComponent--sessionDetailsCopy')?.textContent).toBe(text);
   });
 });

@@ -4,8 +4,8 @@ import { makeStore } from '../../core/store';
 import { i18n } from '../../i18n';
 import { renderWithProviders } from '../../test/render';
 import { selectVehicle, type Cart } from '../zoneServices';
-import { CheckoutPlainSummary } from './CheckoutPlainSummary';
-import { startEntry } from './entryMemory';
+import { CheckoutSummary } from './CheckoutSummary';
+import { startEntry } from '../checkout/entryMemory';
 
 const hatchback = { id: 501, plate_number: 'BRLX 204', is_preferred: false };
 const van = { id: 502, plate_number: 'CKPT 771', is_preferred: true };
@@ -17,7 +17,7 @@ function show(cart: Cart, vehicles: unknown[], kept?: Record<string, unknown>, s
   if (kept) store.dispatch(selectVehicle(kept));
   store.dispatch({ type: 'CHECKOUT_LOAD_VEHICLES', vehicles });
   renderWithProviders(
-    <CheckoutPlainSummary
+    <CheckoutSummary
       t={i18n.t.bind(i18n)}
       cart={{ id: 9, total: 4, ...cart }}
       cartId="9"
