@@ -21,7 +21,7 @@ async function toCheckout(page: Page): Promise<string> {
     history.pushState({ usr: null, key: 'e2e' }, '', '#/s/map');
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   });
-  const pin = page.getByRole('button', { name: 'Zone 5102', exact: true });
+  const pin = page.getByRole('button', { name: /^Zone 5102, / });
   await pin.click();
   await expect(page.getByRole('region', { name: 'Zone 5102' })).toBeVisible();
   await pin.click();
@@ -34,12 +34,19 @@ async function toCheckout(page: Page): Promise<string> {
   return (await currentPath(page)).split('/').pop()!;
 }
 
-/** Pay, then the confirmation: the hook stands in for the confirmation's button. */
+/** Pay, then the confirmation's button, each tapped twice in quick succession. */
 async function payAndConfirm(page: Page) {
   const pay = page.getByRole('button', { name: /^Pay \$\d+\.\d\d and Park$/ });
   await expect(pay).toBeEnabled();
-  await pay.click();
-  await page.evaluate(() => window.__brellix?.confirmPurchase());
+  await expect(pay).not.toHaveAttribute('aria-busy', 'true');
+  await pay.dblclick();
+  // the seeded driver already parks nearby: the overlap notice comes first
+  const overlap = page.getByRole('dialog', { name: /overlaps the following/ });
+  await expect(overlap).toBeVisible();
+  await overlap.getByRole('button', { name: 'Continue' }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  await expect(confirm).toBeVisible();
+  await confirm.dblclick();
 }
 
 const purchases = async (page: Page) =>
