@@ -205,6 +205,7 @@ const addPromoCode = http.post(apiPath('carts/:id/add_promo_code'), async ({ req
     .toUpperCase();
   const promo = PROMO_CODES.find((entry) => entry.code === code);
   if (!promo) return refuse(['invalid_promo_code'], 422);
+  if (promo.usedUp) return refuse(['user_limit'], 422);
   if (cartRecord(cart).total <= 0) return refuse(['invalid_promo_code'], 422);
   cart.promo = promo;
   return ok({ cart: cartRecord(cart) });

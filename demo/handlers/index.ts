@@ -5,6 +5,7 @@ import { assetTagHandlers } from './assetTags';
 import { authHandlers } from './auth';
 import { cartHandlers } from './carts';
 import { favoriteHandlers } from './favorites';
+import { infoGatheringHandlers } from './infoGathering';
 import { paymentCardHandlers } from './paymentCards';
 import { purchaseHandlers } from './purchases';
 import { receiptHandlers } from './receipts';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...favoriteHandlers,
   ...purchaseHandlers,
+  ...infoGatheringHandlers,
   ...receiptHandlers,
   ...searchHandlers,
   ...sessionHandlers,

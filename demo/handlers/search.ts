@@ -136,7 +136,11 @@ const zoneByNumberHandler = http.get(apiPath('zones/:zoneId'), async ({ request,
   const zone = zoneByNumber(segment(params.zoneId));
   if (!zone) return notFound();
   const user = userForRequest(fields);
-  const record = { ...zoneRecord(zone), is_favorite: isFavorite(user?.id, zone.record.zone_id) };
+  const record = {
+    ...zoneRecord(zone),
+    configuration: structuredClone(zone.configuration),
+    is_favorite: isFavorite(user?.id, zone.record.zone_id),
+  };
   if (zone.preAuth) {
     // the pre-authorisation confirms an account, so it needs a signed-in user first
     if (!user) return refuse(['cannot_find_account_to_authorize'], 403);

@@ -44,11 +44,15 @@ export interface DemoPromo {
   /** dollars off, or a share of the price when `percent` */
   amount: number;
   percent?: boolean;
+  /** the user limit is reached: refused with "user_limit" */
+  usedUp?: boolean;
 }
 
 export const PROMO_CODES: readonly DemoPromo[] = [
   { id: 301, code: 'WELCOME5', amount: 5 },
   { id: 302, code: 'HALFOFF', amount: 0.5, percent: true },
+  // every seeded user has used this one as often as it allows
+  { id: 303, code: 'ONCEONLY', amount: 3, usedUp: true },
 ];
 
 export const carts = new Map<number, DemoCart>();

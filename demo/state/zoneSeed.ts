@@ -53,6 +53,8 @@ export interface SeedRow {
   venue?: string;
   entrance?: [number, number];
   description?: string;
+  /** the purchase first asks for the permit holder and the vehicle */
+  permitForms?: boolean;
 }
 
 // prettier-ignore
@@ -83,7 +85,7 @@ export const SEED_ROWS: SeedRow[] = [
   { n: '5121', street: '70 Portland St', lat: 43.6437, lon: -79.3997, op: 'kings', products: ['subscription'], price: { monthly: 255 }, access: 'monthly_request_approval', amenities: ['covered', 'security_access_required'] },
   { n: '5122', street: '200 University Ave', lat: 43.649, lon: -79.3865, op: 'campus', products: ['ondemand'], price: { hourly: 4, dailyMax: 21 }, access: 'mobile_pay', amenities: ['underground', 'handicap'], oneCard: true },
   { n: '5123', street: '130 Adelaide St W', lat: 43.6497, lon: -79.3833, op: 'kings', products: ['ondemand', 'reserve', 'subscription'], price: { hourly: 6.5, dailyMax: 38, monthly: 395 }, access: 'barcode_reservation', amenities: ['underground', 'staffed', 'covered'], buffer: 900 },
-  { n: '5124', street: '230 Richmond St W', lat: 43.6497, lon: -79.3896, op: 'civic', products: ['ondemand'], price: { hourly: 3, dailyMax: 17 }, access: 'pay_by_plate', amenities: ['self_park'] },
+  { n: '5124', street: '230 Richmond St W', lat: 43.6497, lon: -79.3896, op: 'civic', products: ['ondemand'], price: { hourly: 3, dailyMax: 17 }, access: 'pay_by_plate', amenities: ['self_park'], permitForms: true },
   { n: '5125', street: '650 King St W', lat: 43.644, lon: -79.4025, op: 'civic', products: ['ondemand', 'longterm'], price: { hourly: 2.25, dailyMax: 13, monthly: 160 }, access: 'longterm', amenities: ['paved', 'twenty_four'] },
   { n: '5126', street: '100 Fort York Blvd', lat: 43.6383, lon: -79.401, op: 'harbour', products: ['longterm'], price: { monthly: 175 }, access: 'longterm_with_fob', amenities: ['covered', 'security_access_required'] },
   { n: '5127', street: '33 Bay St', lat: 43.642, lon: -79.377, op: 'harbour', products: ['ondemand'], price: { hourly: 5, dailyMax: 29 }, access: 'mobile_pay', amenities: ['underground', 'covered'], preAuth: true, description: 'Residents and their guests: confirm your building pass first.' },
@@ -96,6 +98,39 @@ export const SEED_ROWS: SeedRow[] = [
   { n: '5134', street: '2300 Yonge St', lat: 43.7076, lon: -79.3985, op: 'kings', products: ['subscription', 'longterm'], price: { monthly: 230 }, access: 'monthly_immediate', amenities: ['underground', 'twenty_four'] },
   { n: '7201', street: '100 City Centre Dr', city: 'Mississauga', postal: 'L5B 2C9', lat: 43.5932, lon: -79.6418, op: 'civic', products: ['ondemand'], price: { hourly: 2, dailyMax: 12 }, access: 'pay_by_plate', amenities: ['self_park', 'paved'] },
 ];
+
+/** The two forms of a zone that asks who holds the permit and what they park. */
+export const PERMIT_FORMS = {
+  general_permit_information: {
+    name: 'Permit holder',
+    fields: [
+      { name: 'full_name', label: 'Full name', sublabel: 'As on your ID', placeholder: 'Jane Doe' },
+      {
+        name: 'unit_number',
+        label: 'Unit number',
+        sublabel: 'Where you live or work',
+        placeholder: '1204',
+      },
+    ],
+  },
+  vehicle_information: {
+    name: 'Vehicle',
+    fields: [
+      {
+        name: 'plate_number',
+        label: 'Plate number',
+        sublabel: 'The vehicle that parks',
+        placeholder: 'ABCD123',
+      },
+      {
+        name: 'make',
+        label: 'Make and model',
+        sublabel: 'So staff can find it',
+        placeholder: 'Honda Civic',
+      },
+    ],
+  },
+};
 
 function money(amount: number): string {
   return amount.toFixed(2);
@@ -278,7 +313,7 @@ export function buildZone(row: SeedRow, id: number): DemoZone {
     fee: row.price.hourly === 0 ? 0 : 0.35,
     one_card_avaliable: Boolean(row.oneCard),
     ...(row.payments ? { allowed_payment_types: row.payments } : {}),
-    configuration: {},
+    configuration: row.permitForms ? structuredClone(PERMIT_FORMS) : {},
     capacity: row.capacity ?? 40,
     ...(row.preAuth ? { preAuth: { path: '/pre-auth/buildings', token: `pa-${row.n}` } } : {}),
     rates: ratesOf(row, id),

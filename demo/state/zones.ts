@@ -43,6 +43,7 @@ export const SEED_ZONES = {
   longtermOnly: '5126',
   preAuth: '5127',
   overCapacity: '5130',
+  permitForms: '5124',
   eventLot: 'A101',
   farMonthly: '5134',
   farAway: '7201',

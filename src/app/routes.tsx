@@ -109,6 +109,7 @@ const CheckoutRoute = checkoutScreen('CheckoutRoute');
 const CheckoutPaymentMethodsRoute = checkoutScreen('CheckoutPaymentMethodsRoute');
 const CheckoutTransactionRoute = checkoutScreen('CheckoutTransactionRoute');
 const PaypalCheckoutRedirectRoute = checkoutScreen('PaypalCheckoutRedirectRoute');
+const InfoGatheringRoute = checkoutScreen('InfoGatheringRoute');
 
 // The sessions list, the session screen, where every purchase lands, and the receipts: one
 // chunk, loaded by one import, as each import adds its preload list to the first screen's chunk.
@@ -197,7 +198,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/checkout/:cartId/add-payment-card', false, S, F, null),
   entry('/checkout/:cartId/payment-methods', false, S, M, CheckoutPaymentMethodsRoute),
   entry('/checkout/:cartId/transaction', false, S, null, CheckoutTransactionRoute),
-  entry('/info-gathering/:cartId', false, S, M, null),
+  entry('/info-gathering/:cartId', false, S, M, InfoGatheringRoute),
   entry('/login-or-signup', false, P, null, LoginOrSignup),
   entry('/signup/:referralToken?', false, P, null, SignupRoute),
   entry('/login', false, P, null, LoginRoute),

@@ -1,6 +1,7 @@
 import { useTranslation } from '../../i18n';
 import { useLayoutEffect, useRef } from 'react';
-import { useAppSelector } from '../../core/store';
+import { openModal } from '../../core/slices/modals';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PURCHASE_STATES } from '../../core/slices/checkout';
 import { addPrimaryStatusBar } from '../../platform/statusBar';
 import { ConnectedErrorDrawer } from '../../ui/ConnectedErrorDrawer';
@@ -16,6 +17,7 @@ import { usePayStep } from '../payStep/usePayStep';
 import { CheckoutSummary } from '../summary/CheckoutSummary';
 import { VehiclesModal } from '../summary/VehiclesModal';
 import type { CheckoutScreenProps } from '../screenProps';
+import { NOTES_MODAL, NotesButton, NotesModal, PromoCodeModal } from '../promo';
 import { CheckoutWarningCard } from './CheckoutWarningCard';
 import { CheckoutZoneDetails } from './CheckoutZoneDetails';
 import { paymentMethodsPath, zonePagePath } from './checkoutPaths';
@@ -29,6 +31,7 @@ type Props = CheckoutScreenProps & WithHeaderProps;
 /** The checkout of one cart: what is bought, the payment method and the pay button. */
 function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBackPath }: Props) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const cartId = match.params.cartId ?? '';
   const search = location.search;
   const cart = useAppSelector((state) => state.purchase.cart) as Cart;
@@ -54,7 +57,9 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
     <div className="CheckoutRoute">
       <PageTitle title="Checkout" />
       <HeaderTitleSetter title={t('header.title.checkout')} backPath={backPath.current} />
-      <CheckoutZoneDetails t={t} zone={shown.zone} />
+      <CheckoutZoneDetails t={t} zone={shown.zone}>
+        <NotesButton t={t} onClick={() => dispatch(openModal(NOTES_MODAL))} />
+      </CheckoutZoneDetails>
       <p className="CheckoutRoute--banner">{t('checkout.completeCheckoutBelow')}</p>
       <div className="CheckoutRoute--column">
         <NotificationDrawer
@@ -102,6 +107,8 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
         openPurchaseConfirm={payStep.openPurchaseConfirm}
       />
       <PurchaseConfirm t={t} cart={shown} submit={payStep.submit} />
+      <PromoCodeModal t={t} />
+      <NotesModal t={t} />
       <ConnectedErrorDrawer />
       <CheckoutPurchaseHandlers cartId={cartId} search={search} history={history} isFree={isFree} />
     </div>

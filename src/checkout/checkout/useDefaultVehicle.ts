@@ -19,6 +19,9 @@ export function useDefaultVehicle(cart: Cart, cartId: string, search: string): v
   useEffect(() => {
     if (vehicles.length === 0) return;
     const { checkout } = store.getState();
+    // a query vehicle not in this list yet (a step just saved it) waits for the reload
+    const asked = new URLSearchParams(search).get('vehicleId');
+    if (asked && !vehicles.some((vehicle) => String(vehicle.id) === asked)) return;
     const queried = freshQueryId(cartId, search, 'vehicleId');
     if (queried !== null) {
       const wanted = Number(queried);

@@ -3,10 +3,9 @@ import { formatPrice } from '../../core/format';
 import { openModal } from '../../core/slices/modals';
 import { useAppDispatch } from '../../core/store';
 import type { Translate } from '../../ui/translate';
+import { PROMO_CODE_MODAL } from '../promo/PromoCodeModal';
 import type { Cart } from '../zoneServices';
 import './priceRows.css';
-
-export const PROMO_CODE_MODAL = 'promoCodeModal';
 
 export const dollars = (amount: unknown) => `$${formatPrice(amount as number | string)}`;
 
