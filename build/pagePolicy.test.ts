@@ -50,6 +50,21 @@ describe('the page policy', () => {
     expect(contentSecurityPolicy({ VITE_MAPS_KEY: 'k' })).not.toMatch(/script-src[^;]*unsafe/);
   });
 
+  it('allows PayPal’s script host for scripts, calls and frames once it is set', () => {
+    const policy = directives({
+      VITE_API_BASE: 'https://parking.example.com/api',
+      VITE_PAYPAL_SCRIPT_URL: 'https://www.paypal.com/sdk/js?client-id=abc',
+    });
+    for (const name of ['script-src', 'frame-src']) {
+      expect(policy[name]).toEqual(["'self'", 'https://www.paypal.com']);
+    }
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://parking.example.com',
+      'https://www.paypal.com',
+    ]);
+  });
+
   it('allows the notifier only with a whole project, and a malformed server address not at all', () => {
     const policy = directives({
       VITE_API_BASE: 'not an address',

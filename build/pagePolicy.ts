@@ -43,6 +43,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const vaultId = set('VITE_CARD_VAULT_ID');
   const vault = vaultId !== '' && vaultProxy(vaultId, set('VITE_CARD_VAULT_ENV') || 'sandbox');
   const demo = set('VITE_API_BASE') === '';
+  // PayPal's script, loaded by the checkout that first pays with PayPal, and the frames it opens
+  const paypal = originOf(set('VITE_PAYPAL_SCRIPT_URL'));
   const list = (...hosts: (string | null | false)[]) =>
     ["'self'", ...new Set(hosts.filter((host): host is string => !!host))].join(' ');
   const directives: Record<string, string> = {
@@ -51,6 +53,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
       ...(maps ? MAPS_SCRIPT_HOSTS : []),
       vault && VAULT_HOST,
       demo && !vault && demoFieldHash(),
+      paypal,
     ),
     'connect-src': list(
       server,
@@ -58,6 +61,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
       notifier && notices,
       vault && VAULT_HOST,
       vault,
+      paypal,
     ),
     // zone and operator pictures come from the server's picture hosts, always over https
     'img-src': `${list()} data: blob: https:`,
@@ -65,7 +69,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     'style-src': `${list(...(maps ? MAPS_STYLE_HOSTS : []))} 'unsafe-inline'`,
     'font-src': `${list(...(maps ? MAPS_FONT_HOSTS : []))} data:`,
     'worker-src': `${list()} blob:`,
-    'frame-src': list(vault && VAULT_HOST),
+    'frame-src': list(vault && VAULT_HOST, paypal),
     'object-src': "'none'",
     'base-uri': "'self'",
     'form-action': "'self'",

@@ -47,7 +47,7 @@ export async function fieldsOf(request: StrictRequest<DefaultBodyType> | Request
 // The log keeps no secret in the clear: a password, token or tag is sealed, a one-way mark of the
 // value under a key drawn for this run, so a test can still tell which value was sent.
 const SECRET_FIELD =
-  /token|password|bl_tag|an_tag|secret|cvv|cvc|card_number|card_data|payment_data|signature/i;
+  /token|password|bl_tag|an_tag|secret|cvv|cvc|card_number|card_data|payment_data|signature|order_id/i;
 const SEAL_KEY = Array.from(crypto.getRandomValues(new Uint32Array(2)), (n) => n.toString(36));
 
 /** The mark the log keeps in place of a secret value. */

@@ -40,6 +40,6 @@ test('pay with an overlap: the sessions it overlaps, Continue, the confirmation,
   await page.screenshot({ path: test.info().outputPath('confirm.png'), fullPage: true });
   await confirm.getByRole('button', { name: 'Confirm' }).click();
   await expect(confirm).toBeHidden();
-  // handed over to the purchase: the pay button waits for it
-  await expect(pay).toHaveAttribute('aria-busy', 'true');
+  // handed over to the purchase, which the saved card's handler sends on to the new session
+  await expect.poll(() => currentPath(page)).toMatch(/^\/sessions\/\d+\?receiptId=\d+$/);
 });

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_TRACKER_ID?: string;
   readonly VITE_NOTIFIER_PROJECT_ID?: string;
   readonly VITE_NOTIFIER_PROJECT_KEY?: string;
+  readonly VITE_PAYPAL_SCRIPT_URL?: string;
   readonly VITE_NOTIFIER_HOST?: string;
   readonly VITE_BRAND_NAME?: string;
   readonly VITE_SUPPORT_EMAIL?: string;

@@ -105,11 +105,15 @@ describe('the demo purchase', () => {
     }).then((r) => r.json());
     const location = String(chosen.data.location);
     expect(location).toMatch(address);
-    const token = new URL(location).searchParams.get('token') ?? href.split('/').at(-2);
+    const token = new URL(href).searchParams.get('token');
+    expect(new URL(location).searchParams.get('token')).toBe(sells ? token : null);
+    // the log never keeps the order's token in the clear
+    const logged = JSON.stringify(demoControls.log());
+    expect(logged).not.toContain(String(token));
     const paid = await store.dispatch(
       purchase(
         cart,
-        { method: 'paypal', paymentObject: { orderId: token, card_type: 'paypal' } },
+        { method: 'paypal', paymentObject: { orderId: String(token), card_type: 'paypal' } },
         vehicle(),
       ),
     );

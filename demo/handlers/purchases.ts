@@ -135,20 +135,24 @@ const createOrder = http.post(apiPath('carts/:id/paypal_orders'), async ({ reque
     amount: cartRecord(cart).total,
   });
   const origin = new URL(request.url).origin;
-  return ok({ href: `${origin}/demo-api/paypal_orders/${order.token}/approval` });
+  // like PayPal's own, the approval address names the order in its query, never in its path
+  return ok({
+    href: `${origin}/demo-api/paypal_orders/approval?token=${order.token}`,
+    token: order.token,
+  });
 });
 
-const approvalPage = http.get(apiPath('paypal_orders/:token/approval'), ({ params }) => {
-  const order = paypalOrders.get(String(params.token));
+const approvalPage = http.get(apiPath('paypal_orders/approval'), ({ request }) => {
+  const order = paypalOrders.get(new URL(request.url).searchParams.get('token') ?? '');
   if (!order || order.status !== 'created') return notFound();
   return ok({ amount: order.amount.toFixed(2), currency_code: 'CAD' });
 });
 
 // The buyer's choice on the approval page; the reply names the address the page goes on to.
-const decide = http.post(apiPath('paypal_orders/:token/approval'), async ({ request, params }) => {
-  const order = paypalOrders.get(String(params.token));
-  if (!order || order.status !== 'created') return notFound();
+const decide = http.post(apiPath('paypal_orders/approval'), async ({ request }) => {
   const fields = await fieldsOf(request);
+  const order = paypalOrders.get(String(fields.token ?? ''));
+  if (!order || order.status !== 'created') return notFound();
   const approve = fields.decision === 'approve';
   order.status = approve ? 'approved' : 'cancelled';
   const site = `${new URL(request.url).origin}${SITE_PATH}${PAYPAL_RETURN_PATH}`;

@@ -1,6 +1,9 @@
 import type { appleBrowser } from '../platform/appleSignIn';
 import type { facebookBrowser } from '../platform/facebook';
 import type { simulateGeolocation } from '../platform/geolocation';
+import type { paypalPageBrowser } from '../platform/paypalPage';
+import type { walletBrowser } from '../platform/wallet';
+import type { walletSheetBrowser } from '../platform/walletSheet';
 import type { DeepLinkEvent } from '../platform/universalLinks';
 
 // Only types here, so browser tests can share them without pulling in the app.
@@ -17,6 +20,13 @@ export interface DevHooks {
   apple: typeof appleBrowser;
   /** scripts the device position: a point or failure per accuracy, or 'unavailable' */
   geolocation: typeof simulateGeolocation;
+  /** the wallet's stand-ins: whether the device can pay, and how its sheet answers */
+  wallet: typeof walletBrowser;
+  walletSheet: typeof walletSheetBrowser;
+  /** how the stand-in of PayPal's approval pages answers */
+  paypal: typeof paypalPageBrowser;
+  /** confirms the checkout's purchase, as the confirmation's button does */
+  confirmPurchase(): void;
 }
 
 declare global {

@@ -2,7 +2,10 @@ import { appleBrowser } from '../platform/appleSignIn';
 import { raiseResume } from '../platform/deviceEvents';
 import { facebookBrowser } from '../platform/facebook';
 import { simulateGeolocation } from '../platform/geolocation';
+import { paypalPageBrowser } from '../platform/paypalPage';
 import { openBrowserNotification } from '../platform/push';
+import { walletBrowser } from '../platform/wallet';
+import { walletSheetBrowser } from '../platform/walletSheet';
 import { openUniversalLink } from '../platform/universalLinks';
 import { appHistory } from '../core/history';
 import { store } from '../core/store';
@@ -20,6 +23,10 @@ export function installDevHooks(_startup: ReturnType<typeof createAppStartup>): 
     facebook: facebookBrowser,
     apple: appleBrowser,
     geolocation: simulateGeolocation,
+    wallet: walletBrowser,
+    walletSheet: walletSheetBrowser,
+    paypal: paypalPageBrowser,
+    confirmPurchase: () => void store.dispatch({ type: 'PREPURCHASE_READY' }),
   };
   window.__brellix = hooks;
 }

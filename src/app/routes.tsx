@@ -107,6 +107,8 @@ const checkoutScreens = () => import('../checkout/screens');
 const checkoutScreen = (name: keyof CheckoutScreens) => lazyScreen(checkoutScreens, (m) => m[name]);
 const CheckoutRoute = checkoutScreen('CheckoutRoute');
 const CheckoutPaymentMethodsRoute = checkoutScreen('CheckoutPaymentMethodsRoute');
+const CheckoutTransactionRoute = checkoutScreen('CheckoutTransactionRoute');
+const PaypalCheckoutRedirectRoute = checkoutScreen('PaypalCheckoutRedirectRoute');
 const InfoGatheringRoute = checkoutScreen('InfoGatheringRoute');
 
 // The payment methods and the add-card screens, whose vault loads with them: one chunk, loaded
@@ -174,7 +176,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/account', true, S, M, AccountRoute),
   entry('/vehicles', true, S, M, VehicleList),
   entry('/payment-cards', true, S, M, PaymentCardsRoute),
-  entry('/checkout/paypal-checkout-redirect', false, P, null, null),
+  entry('/checkout/paypal-checkout-redirect', false, P, null, PaypalCheckoutRedirectRoute),
   entry('/checkout/:cartId', true, S, M, CheckoutRoute),
   entry('/receipts', true, S, M, ReceiptsIndexRoute),
   entry('/receipts/:receiptId', false, S, M, ReceiptsShowRoute),
@@ -204,7 +206,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/checkout/:cartId/add-vehicle', true, S, F, AddVehicleToCartRoute),
   entry('/checkout/:cartId/add-payment-card', false, S, F, AddPaymentMethodToCartRoute),
   entry('/checkout/:cartId/payment-methods', false, S, M, CheckoutPaymentMethodsRoute),
-  entry('/checkout/:cartId/transaction', false, S, null, null),
+  entry('/checkout/:cartId/transaction', false, S, null, CheckoutTransactionRoute),
   entry('/info-gathering/:cartId', false, S, M, InfoGatheringRoute),
   entry('/login-or-signup', false, P, null, LoginOrSignup),
   entry('/signup/:referralToken?', false, P, null, SignupRoute),

@@ -3,4 +3,6 @@
 // method, which is only ever opened from it, and the information-gathering steps that lead to it.
 export { CheckoutRoute } from './checkout/CheckoutRoute';
 export { CheckoutPaymentMethodsRoute } from './paymentMethods/CheckoutPaymentMethodsRoute';
+export { CheckoutTransactionRoute } from './transaction/CheckoutTransactionRoute';
+export { PaypalCheckoutRedirectRoute } from './paymentTypes/PaypalCheckoutRedirectRoute';
 export { InfoGatheringRoute } from './infoGathering/InfoGatheringRoute';

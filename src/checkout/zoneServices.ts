@@ -3,4 +3,4 @@
 export * from '../zones/cartActions';
 export * from '../zones/records';
 export * from '../zones/checkoutConstants';
-export { isMultipassCart, selectDefault } from '../zones/rates/rateFunctions';
+export { applePayOrder, isMultipassCart, selectDefault } from '../zones/rates/rateFunctions';

@@ -23,6 +23,7 @@ export const settings = Object.freeze({
   trackerId: text(env.VITE_TRACKER_ID),
   notifierProjectId: text(env.VITE_NOTIFIER_PROJECT_ID),
   notifierProjectKey: text(env.VITE_NOTIFIER_PROJECT_KEY),
+  paypalScriptUrl: text(env.VITE_PAYPAL_SCRIPT_URL),
   notifierHost: text(env.VITE_NOTIFIER_HOST) || 'https://api.airbrake.io',
   cardVault: Object.freeze({
     id: text(env.VITE_CARD_VAULT_ID),

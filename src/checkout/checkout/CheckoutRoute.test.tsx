@@ -289,6 +289,8 @@ describe('the checkout screen', () => {
     open(store, cartId);
     const pay = await payButton();
     expect(pay).not.toHaveAttribute('aria-busy');
+    // with no method chosen no payment step takes the purchase over
+    act(() => void store.dispatch({ type: 'REMOVE_PAYMENT_METHOD' }));
     act(() => void store.dispatch(readyForPrePurchase()));
     expect(pay).toHaveAttribute('aria-busy', 'true');
     act(() => void store.dispatch(resetPurchaseContext()));

@@ -23,6 +23,7 @@ import { CheckoutZoneDetails } from './CheckoutZoneDetails';
 import { paymentMethodsPath, zonePagePath } from './checkoutPaths';
 import { isFreeCart, payLabel } from './payLabel';
 import { useCheckoutEntry } from './useCheckoutEntry';
+import { CheckoutPurchaseHandlers } from '../paymentTypes/CheckoutPurchaseHandlers';
 import './CheckoutRoute.css';
 
 type Props = CheckoutScreenProps & WithHeaderProps;
@@ -109,6 +110,7 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
       <PromoCodeModal t={t} />
       <NotesModal t={t} />
       <ConnectedErrorDrawer />
+      <CheckoutPurchaseHandlers cartId={cartId} search={search} history={history} isFree={isFree} />
     </div>
   );
 }

@@ -277,4 +277,13 @@ describe('checkout slice', () => {
     const before = { ...baseCheckout(), purchaseContext: ctx(PURCHASE_STATES[state]) };
     expect(checkoutReducer(before, { type: actionTypes.PREPURCHASE_READY })).toBe(before);
   });
+
+  it.each([
+    ['submitting', actionTypes.PREPURCHASE_COMPLETE],
+    ['success', actionTypes.PAYPAL_PREPURCHASE_COMPLETE],
+    ['failure', actionTypes.APPLE_PAY_PREPURCHASE_COMPLETE],
+  ] as const)('a payment step finishing while %s changes nothing', (state, type) => {
+    const before = { ...baseCheckout(), purchaseContext: ctx(PURCHASE_STATES[state]) };
+    expect(checkoutReducer(before, { type, paymentObject: { orderId: 'o2' } })).toBe(before);
+  });
 });

@@ -48,6 +48,16 @@ function errorCodes(value: unknown): string[] {
   return asList<unknown>(value).filter((code): code is string => typeof code === 'string');
 }
 
+// One purchase per confirmation: a payment step that finishes while its purchase is being sent,
+// or after it was answered, must not open a second submission.
+const SETTLED_OR_SENT: readonly PurchaseStateName[] = [
+  PURCHASE_STATES.submitting,
+  PURCHASE_STATES.success,
+  PURCHASE_STATES.failure,
+];
+const mayCompletePrePurchase = (state: CheckoutState) =>
+  !SETTLED_OR_SENT.includes(state.purchaseContext.state);
+
 export function checkoutReducer(state: CheckoutState, action: AppAction): CheckoutState {
   switch (action.type) {
     case actionTypes.LOAD_RATES:
@@ -75,6 +85,7 @@ export function checkoutReducer(state: CheckoutState, action: AppAction): Checko
       return { ...state, paymentMethod: noPaymentMethod() };
     case actionTypes.APPLE_PAY_PREPURCHASE_COMPLETE:
     case actionTypes.PAYPAL_PREPURCHASE_COMPLETE:
+      if (!mayCompletePrePurchase(state)) return state;
       return {
         ...state,
         paymentMethod: {
@@ -87,6 +98,7 @@ export function checkoutReducer(state: CheckoutState, action: AppAction): Checko
         purchaseContext: context(PURCHASE_STATES.prePurchaseComplete),
       };
     case actionTypes.PREPURCHASE_COMPLETE:
+      if (!mayCompletePrePurchase(state)) return state;
       return { ...state, purchaseContext: context(PURCHASE_STATES.prePurchaseComplete) };
     case actionTypes.PREPURCHASE_READY:
       // one purchase per confirmation: a second confirm while one is under way is ignored

@@ -201,6 +201,8 @@ export const checkout: TextTree = {
         referral_invalid: 'A referral has already been used for this vehicle.',
         invalid_promo_code: 'Unable to apply promo code',
         blacklisted: 'This plate has been blocked from purchases at this site.',
+        cart_already_purchased:
+          'This parking has already been bought. You will find it among your sessions.',
         over_capacity_reserve:
           'The inventory is full for reservations for your selected time. Please modify your reservation and try again.',
         over_capacity_ondemand:

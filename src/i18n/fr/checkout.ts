@@ -118,6 +118,8 @@ export const checkout: TextTree = {
         buying_expired_cart: "Impossible d'acheter du stationnement déjà expiré.",
         failed_purchase_time_delta_check: "Cet achat n'est plus valide. Veuillez réessayer.",
         invalid_promo_code: "Impossible d'appliquer le code promo",
+        cart_already_purchased:
+          'Ce stationnement a déjà été acheté. Vous le trouverez parmi vos sessions.',
       },
       rates: {
         loadRates: "Nous n'avons pas pu charger les tarifs",
