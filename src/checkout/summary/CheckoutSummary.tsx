@@ -57,34 +57,36 @@ export function CheckoutOndemandSummary(props: CheckoutSummaryProps) {
   );
 }
 
-export function CheckoutSubscriptionSummary(props: CheckoutSummaryProps) {
-  const { t, cart } = props;
+/** The two monthly products share the upper block; only their breakdowns differ. */
+function MonthlySummary({ breakdown, ...props }: CheckoutSummaryProps & { breakdown: ReactNode }) {
   return (
     <Frame
       loading={props.loading}
       upper={
         <>
           <CheckoutVehicleOrSpaceComponent {...props} />
-          <CheckoutMonthlyTimeSummary t={t} cart={cart} />
+          <CheckoutMonthlyTimeSummary t={props.t} cart={props.cart} />
         </>
       }
-      breakdown={<CheckoutSubscriptionPriceBreakdown t={t} cart={cart} />}
+      breakdown={breakdown}
+    />
+  );
+}
+
+export function CheckoutSubscriptionSummary(props: CheckoutSummaryProps) {
+  return (
+    <MonthlySummary
+      {...props}
+      breakdown={<CheckoutSubscriptionPriceBreakdown t={props.t} cart={props.cart} />}
     />
   );
 }
 
 export function CheckoutLongtermSummary(props: CheckoutSummaryProps) {
-  const { t, cart } = props;
   return (
-    <Frame
-      loading={props.loading}
-      upper={
-        <>
-          <CheckoutVehicleOrSpaceComponent {...props} />
-          <CheckoutMonthlyTimeSummary t={t} cart={cart} />
-        </>
-      }
-      breakdown={<CheckoutLongtermPriceBreakdown t={t} cart={cart} />}
+    <MonthlySummary
+      {...props}
+      breakdown={<CheckoutLongtermPriceBreakdown t={props.t} cart={props.cart} />}
     />
   );
 }

@@ -8,6 +8,7 @@ import { SEED_TAGS } from '../../../demo/state/users';
 import { appHistory } from '../../core/history';
 import { makeStore } from '../../core/store';
 import { i18n } from '../../i18n';
+import { pinLocalTime } from '../../test/clock';
 import { renderWithProviders } from '../../test/render';
 import type { ParkingSession } from '../records';
 import { ParkingSessionDetails } from './ParkingSessionDetails';
@@ -122,6 +123,9 @@ const base: ParkingSession = {
 };
 
 describe('a session card', () => {
+  // a running card counts down from now: at some minutes its digits would read as the space "42"
+  pinLocalTime(10);
+
   it.each<[string, Partial<ParkingSession>, 'active' | 'previous', string[], string[]]>([
     ['active, by plate', {}, 'active', ['Zone ABC12', '1 Front St', 'PLT 1'], ['$12.50']],
     ['active, by space', { space_number: '42' }, 'active', ['42'], ['PLT 1', '$12.50']],
