@@ -39,7 +39,7 @@ const NO_ZONES = { latitude: 43.6, longitude: -77.6 };
 /** The seeded driver's stored sign-in, read from the demo server's seed. */
 function signedInStorage() {
   const seed = readFileSync(path.join(ROOT, 'demo/state/users.ts'), 'utf8');
-  const tag = seed.match(/SEED_TAGS = \{ driver: '([^']+)'/)?.[1];
+  const tag = seed.match(/SEED_TAGS = \{\s*driver: '([^']+)'/)?.[1];
   const driver = seed.match(/users\.set\(1, \{[^}]*?zumi_tag: '([^']+)',\s*session_id: '([^']+)'/s);
   if (!tag || !driver) throw new Error('demo/state/users.ts: the seeded driver was not found');
   const user = { zumi_tag: driver[1], session_id: driver[2], bl_tag: tag, language: 'en-US' };

@@ -91,6 +91,22 @@ describe('the checkout screen', () => {
     }
   });
 
+  it('claims and loads without waiting for the wizard check', async () => {
+    const store = storeFor(SEED_TAGS.driver);
+    const cartId = await zonePageCart(store);
+    // longer than waitFor waits: loads that followed this reply would never be seen in time
+    demoControls.fail('users/information', { delayMs: 1500 });
+    const { unmount } = open(store, cartId);
+    await waitFor(() => {
+      for (const path of ['vehicles', `carts/${cartId}/merchant_info`]) {
+        expect(requests(path)).toHaveLength(1);
+      }
+    });
+    expect(requests('users/information')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /^Pay / })).toBeNull();
+    unmount();
+  });
+
   it('leads a new user through the wizard steps, and claims the cart all the same', async () => {
     const store = storeFor(SEED_TAGS.newcomer);
     const cartId = await zonePageCart(store);

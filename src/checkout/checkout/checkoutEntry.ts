@@ -136,28 +136,51 @@ async function firstEntry(hooks: EntryHooks): Promise<EntryOutcome> {
   return { kind: 'blocked', message: GENERAL, retry: failed.some(didNotGetThrough) };
 }
 
+/**
+ * The new user's wizard step, once "users/information" answers. The claim and the loads do not
+ * wait for it: they run whatever it answers, so both go out together. An entry that has already
+ * left the screen makes no redirect.
+ */
+async function wizardStep(hooks: EntryHooks, hasLeft: () => boolean): Promise<void> {
+  const { store, cartId, search } = hooks;
+  const information = await apiClient.authApiGET(
+    'users/information',
+    store.getState().user as AuthUser,
+  );
+  if (!isRequestSuccessful(information) || !hooks.alive() || hasLeft()) return;
+  const zone = store.getState().purchase.zone as { configuration?: Record<string, unknown> };
+  const target = wizardRedirect(
+    cartId,
+    search,
+    zone.configuration,
+    (information.data ?? {}) as UserInformation,
+  );
+  if (target) hooks.replace(target);
+}
+
 /** Runs one entry of the checkout for `cartId`; resolves to how its loading ended. */
 export async function enterCheckout(hooks: EntryHooks): Promise<EntryOutcome> {
-  const { store, cartId, search } = hooks;
+  const { cartId } = hooks;
   // an id the address parser would resolve never reaches a request
   if (pathSegment(cartId) === null) {
     hooks.replace('/404');
     return { kind: 'left' };
   }
-  const ids = pushIds();
-  const state = store.getState();
-  const information = await apiClient.authApiGET('users/information', state.user as AuthUser);
-  if (isRequestSuccessful(information) && hooks.alive()) {
-    const zone = store.getState().purchase.zone as { configuration?: Record<string, unknown> };
-    const target = wizardRedirect(
-      cartId,
-      search,
-      zone.configuration,
-      (information.data ?? {}) as UserInformation,
-    );
-    if (target) hooks.replace(target);
-  }
+  let left = false;
+  const loadHooks: EntryHooks = {
+    ...hooks,
+    replace: (path) => {
+      left = true;
+      hooks.replace(path);
+    },
+  };
+  const [outcome] = await Promise.all([loadSequence(loadHooks), wizardStep(hooks, () => left)]);
+  return outcome;
+}
 
+function loadSequence(hooks: EntryHooks): Promise<EntryOutcome> {
+  const { store, cartId } = hooks;
+  const ids = pushIds();
   if (hasCart(store.getState()) && String(cartOf(store.getState()).id) !== cartId) {
     store.dispatch(resetCheckout());
   }
