@@ -1,5 +1,6 @@
 import { getResponse } from 'msw';
 import { demoControls, type DemoControls } from './controls';
+import { handlersFor } from './handlerIndex';
 import { handlers } from './handlers';
 import { unknownPath } from './http';
 import { seedReady } from './state/users';
@@ -20,13 +21,13 @@ const DEMO_PATHS = ['/demo-api/', '/demo-vault/'];
  */
 export async function startDemoWorker(): Promise<void> {
   await seedReady;
-  const answering = [...handlers, unknownPath];
+  const answering = handlersFor([...handlers, unknownPath]);
   const networkFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const request = new Request(input, init);
     const { pathname } = new URL(request.url);
     if (!DEMO_PATHS.some((path) => pathname.includes(path))) return networkFetch(input, init);
-    const response = await getResponse(answering, request);
+    const response = await getResponse(answering(request.method, new URL(request.url)), request);
     // a handler's network failure rejects, as a dropped connection does
     if (!response || response.type === 'error') throw new TypeError('Failed to fetch');
     // as the browser does for a request that refuses redirects

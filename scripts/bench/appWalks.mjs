@@ -114,25 +114,3 @@ export async function panAndZoom(page) {
     await sleep(600);
   }
 }
-
-/** From the map: a pin, its drawer, its zone page, the book button, and back to the map. */
-export async function walkMapZoneBook(page) {
-  await tapVisible(page, SELECTORS.bookablePin);
-  await waitFor(page, SELECTORS.drawer, 'the zone drawer');
-  await tapVisible(page, SELECTORS.drawerTap);
-  await waitFor(page, SELECTORS.zonePage, 'the zone page');
-  await waitFor(page, SELECTORS.bookReady, 'the book button ready');
-  await tapVisible(page, SELECTORS.bookReady);
-  await withTimeout(
-    page.waitForFunction((hash) => location.hash.startsWith(hash), AFTER_BOOK_HASH, {
-      timeout: 0,
-    }),
-    STEP_MS,
-    'the screen after booking',
-  );
-  for (let back = 0; !(await page.evaluate(() => location.hash.startsWith('#/s/map'))); back += 1) {
-    if (back === 5) throw new Error('five steps back did not reach the map');
-    await page.goBack();
-  }
-  await waitForMap(page);
-}

@@ -9,8 +9,8 @@ import {
   tapVisible,
   waitFor,
   waitForMap,
-  walkMapZoneBook,
 } from './appWalks.mjs';
+import { walkPurchase } from './purchaseWalks.mjs';
 import { inDisplayIntervals, percentile, sleep, withTimeout } from './stats.mjs';
 
 const LOAD_MS = 60_000;
@@ -118,17 +118,17 @@ export function tapsRun(browser, base, { storage }) {
 }
 
 /**
- * JS heap after one walk map → zone → book → back, and after five: all of it, and its objects
- * (compiled code aside), whose ratio is the figure.
+ * JS heap after one purchase walk map → zone → book → checkout → pay → session → map, and after
+ * five: all of it, and its objects (compiled code aside), whose ratio is the figure.
  */
 export function heapRun(browser, base, { storage }) {
   return inFreshPage(browser, { storage }, async ({ page, cdp }) => {
     await page.goto(appUrl(base, '/s/map'));
     await waitForMap(page);
-    await walkMapZoneBook(page);
+    await walkPurchase(page);
     const afterOne = await heapAfterGc(cdp);
     const objectsAfterOne = await objectHeapAfterGc(cdp);
-    for (let walk = 2; walk <= 5; walk += 1) await walkMapZoneBook(page);
+    for (let walk = 2; walk <= 5; walk += 1) await walkPurchase(page);
     const afterFive = await heapAfterGc(cdp);
     const objectsAfterFive = await objectHeapAfterGc(cdp);
     return {

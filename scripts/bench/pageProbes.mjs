@@ -61,7 +61,8 @@ export function installProbes(options) {
     /**
      * Waits for the next tap; resolves with the ms from its first event to the next paint after
      * the page shows what the tap leads to (null when no pointer event arrived). `until` holds
-     * when `appear` is shown on the page, `gone` is not, and the hash path starts with `hash`.
+     * when each selector of `appear` (one or a list) is shown on the page, `gone` is not, the
+     * hash path starts with `hash`, and an element of `text.selector` holds `text.includes`.
      */
     armTap(until) {
       // present and drawn: an overlay kept mounted while hidden does not count until shown
@@ -69,10 +70,16 @@ export function installProbes(options) {
         const element = document.querySelector(selector);
         return !!element && element.checkVisibility();
       };
+      const appear = [until.appear ?? []].flat();
+      const says = ({ selector, includes }) =>
+        [...document.querySelectorAll(selector)].some((element) =>
+          element.textContent.includes(includes),
+        );
       const holds = () =>
-        (!until.appear || shows(until.appear)) &&
+        appear.every(shows) &&
         (!until.gone || !document.querySelector(until.gone)) &&
-        (!until.hash || location.hash.startsWith(until.hash));
+        (!until.hash || location.hash.startsWith(until.hash)) &&
+        (!until.text || says(until.text));
       if (holds()) throw new Error(`the page already shows ${JSON.stringify(until)}`);
       let start = null;
       const onFirst = (event) => {
@@ -88,7 +95,12 @@ export function installProbes(options) {
           resolve(undefined);
         };
         const observer = new MutationObserver(check);
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
+        observer.observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          characterData: true,
+        });
         addEventListener('hashchange', check);
       })
         .then(afterNextPaint)

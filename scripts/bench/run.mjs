@@ -1,13 +1,14 @@
 // npm run bench: the app at phone speed. Builds the production bundle and a bare React floor
 // page, serves both with `vite preview`, drives headless Chromium at 390x844 with the CPU slowed
-// 4x against the in-page demo server, and prints the median of several runs of each figure.
+// 4x against the in-page demo server, and prints each figure, its target and whether it holds.
 //
-// BENCH_START_RUNS (default 21) runs of the start-up, BENCH_RUNS (default 5) of the taps,
-// BENCH_MAP_RUNS (default 5) of the map and the heap walk; BENCH_PORT (default 4480, and the next
-// port for the floor).
+// BENCH_START_RUNS (default 25) runs of the start-up, BENCH_RUNS (default 5) of the taps and of
+// the checkout, BENCH_MAP_RUNS (default 5) of the map, BENCH_HEAP_RUNS (default 3) of the heap
+// walk and of the countdown; BENCH_PORT (default 4480, and the next port for the floor);
+// BENCH_ONLY (say "B4,B6") measures only those figures.
 import path from 'node:path';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { analyseBundle, gzipBytes, ROOT } from './bundleGraph.mjs';
+import { analyseBundle, ROOT } from './bundleGraph.mjs';
 import { buildApp, buildFloor } from './buildApp.mjs';
 import { launchBrowser, DEMO_CITY } from './browser.mjs';
 import { SELECTORS, appUrl } from './appWalks.mjs';
@@ -19,16 +20,33 @@ import {
   startupRun,
   tapsRun,
 } from './measures.mjs';
-import { median, percentile } from './stats.mjs';
+import {
+  REPLY_DELAY_MS,
+  checkoutReadyRun,
+  countdownBusyRun,
+  payTapsRun,
+  sessionCardRun,
+} from './purchaseMeasures.mjs';
+import {
+  checkoutFigures,
+  countdownFigures,
+  frameFigures,
+  heapFigures,
+  loadedAtStart,
+  startupFigures,
+  tapFigures,
+} from './figures.mjs';
 import { serveBuild } from './serve.mjs';
 import { printTable } from './table.mjs';
 
 // The start-up is short and this machine's pace drifts from second to second: more runs, so
-// that a slow spell under one page or the other moves the medians little.
-const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 21);
+// that a slow spell under one page or the other moves the figure little.
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 25);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 5);
+const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim().toUpperCase());
 const APP_DIR = 'dist-bench';
 const FLOOR_DIR = 'dist-bench-floor';
 /** Zoom-outs that bring the dense demo city into one view (the map opens closer in). */
@@ -36,14 +54,23 @@ const ZOOM_OUTS = 1;
 /** Open water east of the demo city: a map with no zones in reach. */
 const NO_ZONES = { latitude: 43.6, longitude: -77.6 };
 
+const seedFile = (file) => readFileSync(path.join(ROOT, file), 'utf8');
+
 /** The seeded driver's stored sign-in, read from the demo server's seed. */
 function signedInStorage() {
-  const seed = readFileSync(path.join(ROOT, 'demo/state/users.ts'), 'utf8');
+  const seed = seedFile('demo/state/users.ts');
   const tag = seed.match(/SEED_TAGS = \{\s*driver: '([^']+)'/)?.[1];
   const driver = seed.match(/users\.set\(1, \{[^}]*?zumi_tag: '([^']+)',\s*session_id: '([^']+)'/s);
   if (!tag || !driver) throw new Error('demo/state/users.ts: the seeded driver was not found');
   const user = { zumi_tag: driver[1], session_id: driver[2], bl_tag: tag, language: 'en-US' };
   return { currentUser: JSON.stringify(user) };
+}
+
+/** The seeded driver's running on-demand session, whose screen counts down. */
+function runningSessionId() {
+  const id = seedFile('demo/state/sessionSeed.ts').match(/onDemand: (\d+)/)?.[1];
+  if (!id) throw new Error('demo/state/sessionSeed.ts: the on-demand session was not found');
+  return id;
 }
 
 async function repeat(times, label, body) {
@@ -79,11 +106,16 @@ const app = await serveBuild(APP_DIR, PORT);
 const floor = await serveBuild(FLOOR_DIR, PORT + 1);
 const browser = await launchBrowser();
 const storage = signedInStorage();
+const skipped = { error: 'left out (BENCH_ONLY)' };
+/** Measures a figure unless BENCH_ONLY leaves it out; its runs, or why there are none. */
+const measure = (figure, body) =>
+  !ONLY || ONLY.includes(figure) ? attempt(figure, body) : skipped;
+const summed = (result, summarise) => (result.error ? result : summarise(result.value));
 
 try {
   console.log(
-    `Measuring in Chromium (${START_RUNS} runs of the start-up, ${RUNS} of the taps, ` +
-      `${MAP_RUNS} of the map and the heap)...`,
+    `Measuring in Chromium (${START_RUNS} runs of the start-up, ${RUNS} of the taps and the ` +
+      `checkout, ${MAP_RUNS} of the map, ${HEAP_RUNS} of the heap and the countdown)...`,
   );
   const appStart = () =>
     startupRun(browser, appUrl(app.url, '/'), {
@@ -92,9 +124,9 @@ try {
     });
   const floorStart = () =>
     startupRun(browser, `${floor.url}bench/floor/`, { drawn: { screen: SELECTORS.floorList } });
-  const startup = await attempt('B2', () =>
+  const startup = await measure('B2', () =>
     repeat(START_RUNS, 'start-up', async (run) => {
-      // each page goes first in every other run
+      // the two pages back to back, each first in every other run
       if (run % 2 === 0) {
         const floorRun = await floorStart();
         return { app: await appStart(), floor: floorRun };
@@ -103,7 +135,7 @@ try {
       return { app: appRun, floor: await floorStart() };
     }),
   );
-  const frames = await attempt('B3', () =>
+  const frames = await measure('B3', () =>
     repeat(MAP_RUNS, 'map frames', async () => ({
       dense: await mapFramesRun(browser, appUrl(app.url, '/s/map', { dense: true }), {
         position: DEMO_CITY,
@@ -117,78 +149,36 @@ try {
       }),
     })),
   );
-  const taps = await attempt('B4', () =>
-    repeat(RUNS, 'taps', () => tapsRun(browser, app.url, { storage })),
+  const taps = await measure('B4', () =>
+    repeat(RUNS, 'taps', async () => ({
+      ...(await tapsRun(browser, app.url, { storage })),
+      ...(await payTapsRun(browser, app.url, { storage })),
+      sessionCard: await sessionCardRun(browser, app.url, { storage }),
+    })),
   );
-  const heap = await attempt('B5', () =>
-    repeat(MAP_RUNS, 'heap walks', () => heapRun(browser, app.url, { storage })),
+  const checkout = await measure('B6', () =>
+    repeat(RUNS, 'checkout ready', () => checkoutReadyRun(browser, app.url, { storage })),
   );
-
-  // What "/" fetched before its first screen, as built files; tooling is set apart.
-  const loaded = (startup.value ?? []).map(({ app: run }) => {
-    const files = run.fetched
-      .map((pathname) => pathname.replace(/^\//, ''))
-      .filter((file) => /\.(js|css)$/.test(file));
-    const counted = files.filter((file) => !toolingFiles.has(file));
-    const size = (ext) =>
-      counted
-        .filter((f) => f.endsWith(ext))
-        .reduce((total, file) => total + gzipBytes(path.join(ROOT, APP_DIR), file), 0);
-    return { js: size('.js'), css: size('.css'), tooling: files.length - counted.length };
-  });
+  const sessionId = runningSessionId();
+  const countdown = await measure('B7', () =>
+    repeat(HEAP_RUNS, 'countdown', () =>
+      countdownBusyRun(browser, app.url, { storage, sessionId }),
+    ),
+  );
+  const heap = await measure('B5', () =>
+    repeat(HEAP_RUNS, 'heap walks', () => heapRun(browser, app.url, { storage })),
+  );
 
   printTable({
-    runs: RUNS,
-    startRuns: START_RUNS,
-    mapRuns: MAP_RUNS,
+    runs: { start: START_RUNS, taps: RUNS, map: MAP_RUNS, heap: HEAP_RUNS },
     bundle,
-    loaded: loaded.length
-      ? {
-          js: median(loaded.map((l) => l.js)),
-          css: median(loaded.map((l) => l.css)),
-          tooling: median(loaded.map((l) => l.tooling)),
-        }
-      : null,
-    startup: startup.error
-      ? { error: startup.error }
-      : {
-          app: median(startup.value.map((r) => r.app.times.screen)),
-          list: median(startup.value.map((r) => r.app.times.list)),
-          floor: median(startup.value.map((r) => r.floor.times.screen)),
-          ratio:
-            median(startup.value.map((r) => r.app.times.screen)) /
-            median(startup.value.map((r) => r.floor.times.screen)),
-        },
-    frames: frames.error
-      ? { error: frames.error }
-      : {
-          densePins: median(frames.value.map((r) => r.dense.pins)),
-          emptyPins: median(frames.value.map((r) => r.empty.pins)),
-          denseP50: median(frames.value.map((r) => r.dense.p50)),
-          denseP95: median(frames.value.map((r) => r.dense.p95)),
-          emptyP50: median(frames.value.map((r) => r.empty.p50)),
-          emptyP95: median(frames.value.map((r) => r.empty.p95)),
-          rawDenseP95: median(frames.value.map((r) => percentile(r.dense.raw, 0.95))),
-          rawEmptyP95: median(frames.value.map((r) => percentile(r.empty.raw, 0.95))),
-          ratio: median(frames.value.map((r) => r.dense.p95 / r.empty.p95)),
-          frames: median(frames.value.map((r) => r.dense.frames.length)),
-        },
-    taps: taps.error
-      ? { error: taps.error }
-      : {
-          timePicker: median(taps.value.map((r) => r.timePicker)),
-          pin: median(taps.value.map((r) => r.pin)),
-          book: median(taps.value.map((r) => r.book)),
-        },
-    heap: heap.error
-      ? { error: heap.error }
-      : {
-          afterOne: median(heap.value.map((r) => r.afterOne)),
-          afterFive: median(heap.value.map((r) => r.afterFive)),
-          objectsAfterOne: median(heap.value.map((r) => r.objectsAfterOne)),
-          objectsAfterFive: median(heap.value.map((r) => r.objectsAfterFive)),
-          ratio: median(heap.value.map((r) => r.ratio)),
-        },
+    loaded: startup.error ? null : loadedAtStart(startup.value, APP_DIR, toolingFiles),
+    startup: summed(startup, startupFigures),
+    frames: summed(frames, frameFigures),
+    taps: summed(taps, tapFigures),
+    checkout: summed(checkout, (runs) => checkoutFigures(runs, REPLY_DELAY_MS)),
+    countdown: summed(countdown, countdownFigures),
+    heap: summed(heap, heapFigures),
   });
   console.log(`Finished in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 } finally {

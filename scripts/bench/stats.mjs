@@ -37,3 +37,14 @@ export const FRAME_INTERVAL_MS = 1000 / 60;
 export function inDisplayIntervals(deltas, interval = FRAME_INTERVAL_MS) {
   return deltas.map((delta) => Math.max(1, Math.round(delta / interval)) * interval);
 }
+
+/** min, quartiles and max, by nearest rank: how far a figure's runs spread. */
+export function spread(values) {
+  return {
+    min: Math.min(...values),
+    p25: percentile(values, 0.25),
+    median: median(values),
+    p75: percentile(values, 0.75),
+    max: Math.max(...values),
+  };
+}

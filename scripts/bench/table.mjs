@@ -6,22 +6,37 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 const ratio = (value) => value.toFixed(2);
 
 /** A row whose figure could not be measured says why, and does not hold. */
-function rows(source, build) {
-  if (source?.error) return [['', `not measured: ${source.error}`, '', 'no']];
+function rows(figure, source, build) {
+  if (source?.error) return [[figure, `not measured: ${source.error}`, '', 'no']];
   return build(source);
 }
 
 const holds = (ok) => (ok ? 'yes' : 'NO');
 
+const spreadOf = (s, format) =>
+  [s.min, s.p25, s.median, s.p75, s.max].map((value) => format(value)).join(' / ');
+const percent = (share) => `${(share * 100).toFixed(2)} %`;
+
+/** The tap figures: name in the table, key in the runs. */
+const TAPS = [
+  ['time picker opens', 'timePicker'],
+  ['pin shows its zone', 'pin'],
+  ['book button, to the checkout', 'book'],
+  ['pay, to the step after it', 'pay'],
+  ['confirm, to the transaction screen', 'confirm'],
+  ['a sessions list card, to its session', 'sessionCard'],
+];
+const TAP_TARGET_MS = 150;
+
 export function printTable({
   runs,
-  startRuns,
-  mapRuns,
   bundle,
   loaded,
   startup,
   frames,
   taps,
+  checkout,
+  countdown,
   heap,
 }) {
   const largest = bundle.lazy.largest;
@@ -57,13 +72,32 @@ export function printTable({
       holds(bundle.screens.eager.length === 0 && !!bundle.firstScreen),
     ],
     ['B1 demo server tooling (not counted)', size(bundle.tooling.jsGzip), '', ''],
-    ...rows(startup, (s) => [
-      ['B2 navigation to home screen drawn', ms(s.app), '', ''],
+    ...rows('B2', startup, (s) => [
+      ['B2 navigation to home screen drawn', ms(s.app.median), '', ''],
       ['B2 navigation to nearby zones listed', ms(s.list), '(geolocation + server)', ''],
-      ['B2 navigation to floor list drawn', ms(s.floor), '', ''],
-      ['B2 home / floor', ratio(s.ratio), '<= 1.5', holds(s.ratio <= 1.5)],
+      ['B2 navigation to floor list drawn', ms(s.floor.median), '', ''],
+      [
+        "B2 home / floor, the median of each run's ratio",
+        ratio(s.ratio.median),
+        '<= 1.4',
+        holds(s.ratio.median <= 1.4),
+      ],
+      [
+        'B2 the ratio of the two medians',
+        ratio(s.ratioOfMedians),
+        '<= 1.4',
+        holds(s.ratioOfMedians <= 1.4),
+      ],
+      [
+        'B2 spread of home, ms',
+        spreadOf(s.app, (v) => v.toFixed(0)),
+        '(min / p25 / median / p75 / max)',
+        '',
+      ],
+      ['B2 spread of floor, ms', spreadOf(s.floor, (v) => v.toFixed(0)), '', ''],
+      ['B2 spread of home / floor', spreadOf(s.ratio, ratio), '', ''],
     ]),
-    ...rows(frames, (f) => [
+    ...rows('B3', frames, (f) => [
       [`B3 frame time, ${f.densePins} pins in view, p50`, ms(f.denseP50), '(whole intervals)', ''],
       [
         `B3 frame time, ${f.densePins} pins in view, p95`,
@@ -85,18 +119,45 @@ export function printTable({
         '',
       ],
     ]),
-    ...rows(taps, (t) => [
+    ...rows('B4', taps, (t) =>
+      TAPS.map(([name, key]) => [
+        `B4 tap to paint: ${name}`,
+        `${ms(t[key].median)} (${spreadOf(t[key], (v) => v.toFixed(0))})`,
+        `<= ${TAP_TARGET_MS} ms`,
+        holds(t[key].median <= TAP_TARGET_MS),
+      ]),
+    ),
+    ...rows('B6', checkout, (c) => [
       [
-        'B4 tap to paint: time picker opens',
-        ms(t.timePicker),
-        '<= 200 ms',
-        holds(t.timePicker <= 200),
+        `B6 book tap to checkout ready, each reply after 100 ms`,
+        `${ms(c.ms.median)} (${spreadOf(c.ms, (v) => v.toFixed(0))})`,
+        '',
+        '',
       ],
-      ['B4 tap to paint: pin shows its zone', ms(t.pin), '<= 200 ms', holds(t.pin <= 200)],
-      ['B4 tap to paint: book button', ms(t.book), '<= 200 ms', holds(t.book <= 200)],
+      [
+        `B6 calls that must follow one another x 100 ms`,
+        `${ms(c.chained)} (${c.calls} calls in all)`,
+        '',
+        '',
+      ],
+      ['B6 ready / chained calls', ratio(c.ratio), '<= 1.3', holds(c.ratio <= 1.3)],
     ]),
-    ...rows(heap, (h) => [
-      ['B5 JS heap after 1 walk / after 5', `${size(h.afterOne)} / ${size(h.afterFive)}`, '', ''],
+    ...rows('B7', countdown, (c) => [
+      [
+        `B7 main thread busy while a session counts down`,
+        `${percent(c.busy.median)} (${spreadOf(c.busy, percent)})`,
+        '<= 2 %',
+        holds(c.busy.median <= 0.02),
+      ],
+      ['B7 of which script', percent(c.script), `(over ${c.watchedS.toFixed(1)} s)`, ''],
+    ]),
+    ...rows('B5', heap, (h) => [
+      [
+        'B5 JS heap after 1 purchase walk / after 5',
+        `${size(h.afterOne)} / ${size(h.afterFive)}`,
+        '',
+        '',
+      ],
       [
         'B5 its objects (compiled code aside)',
         `${size(h.objectsAfterOne)} / ${size(h.objectsAfterFive)}`,
@@ -108,7 +169,7 @@ export function printTable({
   ];
   const header = [
     'figure',
-    `median (${startRuns} runs of B2, ${runs} of B4, ${mapRuns} of B3 and B5)`,
+    `median (${runs.start} runs of B2, ${runs.taps} of B4 and B6, ${runs.map} of B3, ${runs.heap} of B5 and B7)`,
     'target',
     'holds',
   ];

@@ -5,6 +5,7 @@ import { PageTitleProvider } from '../ui/header/PageTitle';
 import { SignOutProvider, type SignOutAction } from '../ui/sideNav/signOut';
 import { AppRoutes } from './routes';
 import { findRoute } from './routing/matchPath';
+import { useNextScreensPreload } from './routing/nextScreens';
 import { useAppLocation } from './routing/useAppLocation';
 import type { RouteEntry } from './routing/types';
 import { DEFAULT_PAGE_TITLE, PAGE_TITLE_TEMPLATE } from './wrappers/pageTitle';
@@ -25,6 +26,7 @@ const signOut: SignOutAction = (): AppThunk<Promise<unknown>> => async (dispatch
 export function RouteSwitch({ routes = AppRoutes }: { routes?: readonly RouteEntry[] }) {
   const location = useAppLocation();
   const found = findRoute(routes, location.pathname);
+  useNextScreensPreload(found?.entry.path, routes);
   let shown = null;
   if (found) {
     const { entry, match } = found;

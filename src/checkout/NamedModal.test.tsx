@@ -9,6 +9,15 @@ import { NamedModal } from './NamedModal';
 const dimmer = () => document.querySelector('.Modal--dimmer') as HTMLElement;
 
 describe('the named modal', () => {
+  // first in the file: the frame's chunk, once in, stays in for the tests after it
+  it('has its frame in hand once the page is idle, so the first open shows at once', async () => {
+    const store = makeStore();
+    renderWithProviders(<NamedModal name="promoModal">Enter a code</NamedModal>, { store });
+    await new Promise((done) => setTimeout(done, 400));
+    act(() => void store.dispatch(openModal('promoModal')));
+    expect(screen.getByText('Enter a code')).toBeInTheDocument();
+  });
+
   it('is open exactly while the store flags its name, and a dimmer tap closes it', async () => {
     const store = makeStore();
     renderWithProviders(

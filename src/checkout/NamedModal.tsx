@@ -1,9 +1,8 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { closeModal } from '../core/slices/modals';
-
-// The kit's modal frame loads with the first open.
-const ModalFrame = lazy(() => import('../ui/ModalFrame'));
+import { LazyModalFrame as ModalFrame } from '../ui/modalFrameChunk';
+import { whenIdle } from '../ui/preloadable';
 
 export interface NamedModalProps {
   name: string;
@@ -27,6 +26,8 @@ export function NamedModal({
   const open = useAppSelector((state) => state.modals[name] === true);
   // a modal never stays flagged open once its screen is gone
   useEffect(() => () => void dispatch(closeModal(name)), [dispatch, name]);
+  // the frame is in hand before the first open, which then shows at once
+  useEffect(() => whenIdle(() => void ModalFrame.preload()), []);
   if (!open) return null;
   const onClose = () => {
     if (!notCloseable) dispatch(closeModal(name));

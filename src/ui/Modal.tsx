@@ -1,10 +1,8 @@
-import { lazy, Suspense, type ReactNode, type Ref } from 'react';
+import { Suspense, type ReactNode, type Ref } from 'react';
+import { LazyModalFrame as ModalFrame } from './modalFrameChunk';
 import { useModalHandle, type ModalHandle } from './useModalHandle';
 
 export type { ModalHandle } from './useModalHandle';
-
-// The frame's code and styles load with the first open.
-const ModalFrame = lazy(() => import('./ModalFrame'));
 
 export interface ModalProps {
   /** Extra style classes of the modal box. */
