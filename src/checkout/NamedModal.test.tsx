@@ -1,21 +1,25 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { closeModal, openModal } from '../core/slices/modals';
 import { makeStore } from '../core/store';
 import { renderWithProviders } from '../test/render';
+import { LazyModalFrame } from '../ui/modalFrameChunk';
 import { NamedModal } from './NamedModal';
 
 const dimmer = () => document.querySelector('.Modal--dimmer') as HTMLElement;
 
 describe('the named modal', () => {
-  // first in the file: the frame's chunk, once in, stays in for the tests after it
   it('has its frame in hand once the page is idle, so the first open shows at once', async () => {
+    const preload = vi.spyOn(LazyModalFrame, 'preload');
     const store = makeStore();
     renderWithProviders(<NamedModal name="promoModal">Enter a code</NamedModal>, { store });
-    await new Promise((done) => setTimeout(done, 400));
+    expect(preload).not.toHaveBeenCalled();
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    expect(await preload.mock.results[0].value).toBe(true);
     act(() => void store.dispatch(openModal('promoModal')));
     expect(screen.getByText('Enter a code')).toBeInTheDocument();
+    preload.mockRestore();
   });
 
   it('is open exactly while the store flags its name, and a dimmer tap closes it', async () => {
