@@ -42,7 +42,7 @@ export function launchBrowser() {
  * place before any page script, the CPU slowed. `storage` is written to localStorage first.
  * @param {import('@playwright/test').Browser} browser
  * @param {{ position?: { latitude: number, longitude: number }, drawn?: Record<string, string>,
- *   storage?: Record<string, string> }} [options]
+ *   storage?: Record<string, string>, cpuSlowdown?: number }} [options]
  */
 export async function openPhonePage(browser, options = {}) {
   const context = await browser.newContext({
@@ -60,7 +60,7 @@ export async function openPhonePage(browser, options = {}) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown ?? CPU_SLOWDOWN });
   return { context, page, cdp };
 }
 

@@ -57,10 +57,12 @@ export function sessionCardRun(browser, base, { storage }) {
 
 /**
  * From the book tap to the checkout showing the cart, the vehicle and the payment method, with
- * the demo server waiting `REPLY_DELAY_MS` before each reply; and the calls made meanwhile.
+ * the demo server waiting `REPLY_DELAY_MS` before each reply; and the calls made meanwhile. The
+ * CPU is not slowed here: the figure is how the calls wait on one another, and the in-page demo
+ * server's own work, which a phone never does, would count as the app's.
  */
 export function checkoutReadyRun(browser, base, { storage }) {
-  return inFreshPage(browser, { storage }, async ({ page }) => {
+  return inFreshPage(browser, { storage, cpuSlowdown: 1 }, async ({ page }) => {
     await atBookButton(page, base);
     await page.evaluate((delayMs) => {
       window.__brellixDemo.clearLog();

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { now } from '../core/clock';
+import { onTick } from '../core/ticks';
 import type { Translate } from '../ui/translate';
 import './CountdownProgressBar.css';
 
@@ -36,6 +37,22 @@ export function nextProgress(
   return previous;
 }
 
+/** Steps of the bar: a move smaller than one of them is under a pixel on any phone. */
+const BAR_STEPS = 1000;
+
+/**
+ * The step to show: a running bar that would move by less than one of `BAR_STEPS` keeps its
+ * state, so that the screen is not drawn again each second for a change nobody can see.
+ */
+export function shownStep(previous: Progress, next: Progress): Progress {
+  const unseen =
+    !next.done &&
+    previous.value > 0 &&
+    next.total === previous.total &&
+    Math.abs(next.value - previous.value) < next.total / BAR_STEPS;
+  return unseen ? previous : next;
+}
+
 /** How much of a session has gone by, between its start and end times, ticking every second. */
 export function CountdownProgressBar({
   t,
@@ -52,10 +69,11 @@ export function CountdownProgressBar({
 
   useEffect(() => {
     if (progress.done) return undefined;
-    const timer = setInterval(() => {
-      setProgress((p) => nextProgress(p, times.current.startTime, times.current.endTime, now()));
-    }, 1000);
-    return () => clearInterval(timer);
+    return onTick(1000, () => {
+      setProgress((p) =>
+        shownStep(p, nextProgress(p, times.current.startTime, times.current.endTime, now())),
+      );
+    });
   }, [progress.done]);
 
   if (progress.value < 0) {

@@ -32,6 +32,18 @@ describe('CountdownProgressBar', () => {
     expect(bar().max).toBeCloseTo(3597, 0);
   });
 
+  it('moves a running bar only by steps that show: a long session is not redrawn each second', () => {
+    render(<CountdownProgressBar t={t} startTime={iso(-60)} endTime={iso(60 * 23)} />);
+    const before = bar().value;
+    act(() => vi.advanceTimersByTime(30_000));
+    // a day's thousandth is 86 s
+    expect(bar().value).toBe(before);
+    act(() => vi.advanceTimersByTime(60_000));
+    const moved = bar().value - before;
+    expect(moved).toBeGreaterThanOrEqual(86);
+    expect(moved).toBeLessThanOrEqual(90);
+  });
+
   it('shows an ended session full at once and stops ticking', () => {
     render(<CountdownProgressBar t={t} startTime={iso(-120)} endTime={iso(-60)} />);
     expect(bar().value).toBe(bar().max);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { now } from '../../core/clock';
+import { onTick } from '../../core/ticks';
 
 /** The present time, taken anew every `intervalMs` while `running`; the timer stops on unmount. */
 export function useNow(intervalMs: number, running = true): number {
@@ -7,8 +8,7 @@ export function useNow(intervalMs: number, running = true): number {
   useEffect(() => {
     if (!running) return undefined;
     setTime(now());
-    const timer = setInterval(() => setTime(now()), intervalMs);
-    return () => clearInterval(timer);
+    return onTick(intervalMs, () => setTime(now()));
   }, [intervalMs, running]);
   return time;
 }
