@@ -162,6 +162,18 @@ describe('SubscriptionsRoute', () => {
     expect(screen.queryByRole('heading', { name: 'Are you sure?' })).toBeNull();
   });
 
+  it('sends one cancellation however often proceed is tapped while it is under way', async () => {
+    const user = userEvent.setup();
+    await loaded();
+    demoControls.fail('subscriptions/*', { delayMs: 200 }, 'DELETE');
+    await user.click(within(items()[0]).getByRole('button', { name: 'Cancel Subscription' }));
+    const proceed = within(items()[0]).getByRole('button', { name: 'Cancel Subscription' });
+    await user.click(proceed);
+    await user.click(proceed);
+    await waitFor(() => expect(items()).toEqual([]));
+    expect(requests('DELETE')).toHaveLength(1);
+  });
+
   it('lists only the cards of the subscription’s merchant, the paying one ticked', async () => {
     await loaded(SEED_TAGS.commuter);
     const { user, dialog } = await openCards('5129');
