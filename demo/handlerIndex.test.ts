@@ -29,7 +29,9 @@ describe('the handlers tried for a request', () => {
 
   it.each([
     { method: 'GET', path: 'carts', kept: ['carts list', 'carts one', 'any'] },
-    { method: 'GET', path: 'carts/12', kept: ['carts list', 'carts one', 'any'] },
+    { method: 'GET', path: 'carts.json', kept: ['any'] },
+    { method: 'GET', path: 'carts/12', kept: ['carts one', 'any'] },
+    { method: 'GET', path: 'carts/12/rates', kept: ['any'] },
     { method: 'POST', path: 'carts/12', kept: ['carts post', 'any'] },
     { method: 'GET', path: 'vehicles', kept: ['any'] },
   ])('$method $path tries only the handlers that may match', ({ method, path, kept }) => {

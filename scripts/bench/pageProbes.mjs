@@ -84,6 +84,7 @@ export function installProbes(options) {
       let start = null;
       const onFirst = (event) => {
         if (start === null) start = event.timeStamp;
+        window.__bench.lastTapAt = start;
       };
       const events = ['pointerdown', 'touchstart', 'mousedown'];
       for (const name of events) addEventListener(name, onFirst, { capture: true });
@@ -110,6 +111,13 @@ export function installProbes(options) {
         });
     },
     tapDelay: () => armed,
+    /** When the last armed tap's first event came; null before one. */
+    lastTapAt: null,
+    /** ms from the last armed tap to the next paint once `selector` is on the page. */
+    async sinceTapWhenShown(selector) {
+      await whenPresent(selector);
+      return (await afterNextPaint()) - this.lastTapAt;
+    },
 
     /** Starts recording the timestamp of every frame. */
     startFrames() {

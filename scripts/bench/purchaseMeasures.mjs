@@ -8,7 +8,7 @@ import {
   payToSession,
   toBookButton,
 } from './purchaseWalks.mjs';
-import { sleep } from './stats.mjs';
+import { sleep, withTimeout } from './stats.mjs';
 
 /** The demo server's fixed wait before each reply, for the checkout's readiness. */
 export const REPLY_DELAY_MS = 100;
@@ -42,16 +42,28 @@ export function payTapsRun(browser, base, { storage }) {
   });
 }
 
-/** Tap to next paint of a card of the sessions list, to its session's screen. */
+/**
+ * Tap to next paint of a card of the sessions list, to its session's screen (which shows its
+ * loader until the session's record is in), and on to the paint with the record drawn.
+ */
 export function sessionCardRun(browser, base, { storage }) {
   return inFreshPage(browser, { storage }, async ({ page }) => {
     await page.goto(appUrl(base, '/sessions'));
     await waitFor(page, PURCHASE.sessionCard, 'the sessions list');
     await sleep(300);
-    return tapToPaint(page, PURCHASE.sessionCard, {
+    const sessionCard = await tapToPaint(page, PURCHASE.sessionCard, {
       hash: '#/sessions/',
-      appear: PURCHASE.sessionScreen,
+      appear: '.ParkingSessionsShowRoute',
     });
+    const recordDrawn = await withTimeout(
+      page.evaluate(
+        (selector) => window.__bench.sinceTapWhenShown(selector),
+        PURCHASE.sessionScreen,
+      ),
+      30_000,
+      'the session drawn',
+    );
+    return { sessionCard, recordDrawn };
   });
 }
 

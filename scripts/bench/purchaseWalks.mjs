@@ -77,6 +77,11 @@ export async function payToSession(page, { timed = false } = {}) {
   await waitFor(page, PURCHASE.afterPay, 'the step after pay');
   await sleep(timed ? 400 : 250);
   if (await page.$(PURCHASE.overlap)) {
+    // the notice lists every session the purchase overlaps: its button may be below the fold
+    await page.$eval(PURCHASE.overlapContinue, (button) =>
+      button.scrollIntoView({ block: 'center' }),
+    );
+    await sleep(100);
     await tapVisible(page, PURCHASE.overlapContinue);
     await waitFor(page, PURCHASE.confirm, 'the confirmation');
     await sleep(timed ? 400 : 250);
@@ -89,7 +94,7 @@ export async function payToSession(page, { timed = false } = {}) {
     undefined,
     'the new session',
   );
-  await waitFor(page, PURCHASE.countdown, 'the new session drawn');
+  await waitFor(page, PURCHASE.sessionScreen, 'the new session drawn');
   return { pay, confirm };
 }
 

@@ -153,7 +153,7 @@ try {
     repeat(RUNS, 'taps', async () => ({
       ...(await tapsRun(browser, app.url, { storage })),
       ...(await payTapsRun(browser, app.url, { storage })),
-      sessionCard: await sessionCardRun(browser, app.url, { storage }),
+      ...(await sessionCardRun(browser, app.url, { storage })),
     })),
   );
   const checkout = await measure('B6', () =>

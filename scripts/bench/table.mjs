@@ -24,7 +24,7 @@ const TAPS = [
   ['book button, to the checkout', 'book'],
   ['pay, to the step after it', 'pay'],
   ['confirm, to the transaction screen', 'confirm'],
-  ['a sessions list card, to its session', 'sessionCard'],
+  ["a sessions list card, to its session's screen", 'sessionCard'],
 ];
 const TAP_TARGET_MS = 150;
 
@@ -125,6 +125,13 @@ export function printTable({
         `${ms(t[key].median)} (${spreadOf(t[key], (v) => v.toFixed(0))})`,
         `<= ${TAP_TARGET_MS} ms`,
         holds(t[key].median <= TAP_TARGET_MS),
+      ]).concat([
+        [
+          'B4   ... and on to its record drawn',
+          `${ms(t.recordDrawn.median)} (${spreadOf(t.recordDrawn, (v) => v.toFixed(0))})`,
+          '(waits for the server)',
+          '',
+        ],
       ]),
     ),
     ...rows('B6', checkout, (c) => [
