@@ -175,9 +175,11 @@ export function sessionFromCart(cart: DemoCart, options: PurchaseOptions): DemoS
   return session.record;
 }
 
-/** What the driver paid for the session, fee included. */
+/** What the driver paid for the session, fee included (a seeded one: its total and the fee). */
 export function paidFor(session: DemoSession): number {
-  return session.paid ?? (Number(session.record.total) || 0);
+  if (session.paid !== null) return session.paid;
+  const total = Number(session.record.total) || 0;
+  return total > 0 ? Math.round((total + session.zone.fee) * 100) / 100 : 0;
 }
 
 /** The session with this id when it belongs to the user. */
