@@ -14,10 +14,13 @@ export interface PaymentMethodsScreenProps {
   /** the checkout this choice belongs to: the back arrow and every choice return there */
   back: string;
   history: History;
+  /** the add-card screens hand a new card back to the cart's main checkout only */
+  offerNewCard?: boolean;
 }
 
 /** A checkout's choice of payment method; a choice returns to that checkout in its place. */
-export function PaymentMethodsScreen({ cartId, back, history }: PaymentMethodsScreenProps) {
+export function PaymentMethodsScreen(props: PaymentMethodsScreenProps) {
+  const { cartId, back, history, offerNewCard = true } = props;
   const { t } = useTranslation();
   useLayoutEffect(() => addPrimaryStatusBar(), []);
   // replaced, so the selector does not stay in the back history
@@ -27,7 +30,12 @@ export function PaymentMethodsScreen({ cartId, back, history }: PaymentMethodsSc
     <div className="CheckoutPaymentMethodsRoute">
       <HeaderTitleSetter title={t('header.title.paymentMethods')} backPath={back} />
       {methods.status === 'ready' ? (
-        <PurchasePaymentMethodSelector t={t} cartId={cartId} onSelect={onSelect} />
+        <PurchasePaymentMethodSelector
+          t={t}
+          cartId={cartId}
+          onSelect={onSelect}
+          offerNewCard={offerNewCard}
+        />
       ) : methods.status === 'loading' ? (
         <MessageLoader basic />
       ) : (

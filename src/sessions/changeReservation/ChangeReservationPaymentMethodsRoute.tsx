@@ -11,5 +11,7 @@ interface Props {
 export function ChangeReservationPaymentMethodsRoute({ match, history }: Props) {
   const cartId = match.params.cartId ?? '';
   const back = changeReservationPath(match.params.sessionId ?? '', cartId);
-  return <PaymentMethodsScreen cartId={cartId} back={back} history={history} />;
+  return (
+    <PaymentMethodsScreen cartId={cartId} back={back} history={history} offerNewCard={false} />
+  );
 }

@@ -11,6 +11,10 @@ import { SEED_TAGS } from '../../../demo/state/users';
 import { SEED_ZONES } from '../../../demo/state/zones';
 import { laterSlicesReady, makeStore, type AppStore } from '../../core/store';
 import { paypalPageBrowser } from '../../platform/paypalPage';
+import {
+  forgetPaypalOrder,
+  rememberPaypalOrder,
+} from '../../checkout/paymentTypes/paypalOrderMemory';
 import { renderWithProviders } from '../../test/render';
 import {
   createCart,
@@ -27,6 +31,7 @@ const MASTERCARD = { pcqr: 7002, card_type: 'MC', last_four: '5454' };
 
 afterEach(() => {
   paypalPageBrowser.reset();
+  forgetPaypalOrder();
 });
 
 async function signedIn(): Promise<AppStore> {
@@ -62,9 +67,14 @@ function serveCart(cart: Cart, fields: Partial<Cart>, context = { is_over_capaci
   );
 }
 
-function open(store: AppStore, cartId: number | string, sessionId: number | string = RESERVATION) {
+function open(
+  store: AppStore,
+  cartId: number | string,
+  sessionId: number | string = RESERVATION,
+  search = '',
+) {
   const path = `/sessions/${sessionId}/change-reservation/${cartId}`;
-  const history = createMemoryHistory({ initialEntries: [path] });
+  const history = createMemoryHistory({ initialEntries: [path + search] });
   const pushes: string[] = [];
   history.listen(({ action, location }) => {
     if (action === 'PUSH') pushes.push(location.pathname);
@@ -72,6 +82,7 @@ function open(store: AppStore, cartId: number | string, sessionId: number | stri
   renderWithProviders(
     <ChangeReservationRoute
       match={{ params: { sessionId: String(sessionId), cartId: String(cartId) } }}
+      location={history.location}
       history={history}
     />,
     { store },
@@ -114,9 +125,10 @@ describe('the change-reservation checkout', () => {
     const store = await signedIn();
     const cart = await amendCart(store, -1);
     expect(Number(cart.total)).toBeLessThan(Number(cart.original_price));
-    store.dispatch(selectPaymentMethod({ card_type: 'apple_pay' }));
     const { pushes } = open(store, cart.id!);
     await payButton();
+    // the default choice is made first; then the driver is left with no method at all
+    await waitFor(() => expect(store.getState().checkout.paymentMethod.method).toBe('card'));
     act(() => void store.dispatch(removePaymentMethod()));
     await confirm();
     await waitFor(() => expect(pushes).toEqual([transaction(cart)]));
@@ -129,6 +141,8 @@ describe('the change-reservation checkout', () => {
     const cart = await amendCart(store);
     const { pushes } = open(store, cart.id!);
     await payButton();
+    // the default choice is made first; then the driver is left with no method at all
+    await waitFor(() => expect(store.getState().checkout.paymentMethod.method).toBe('card'));
     act(() => void store.dispatch(removePaymentMethod()));
     await userEvent.click(await payButton());
     await waitFor(() =>
@@ -159,6 +173,22 @@ describe('the change-reservation checkout', () => {
     });
     await confirm();
     expect(await screen.findByRole('dialog', { name: 'PayPal' })).toBeInTheDocument();
+  });
+
+  it('a PayPal return of this run’s order comes back here and goes on to the change', async () => {
+    const store = await signedIn();
+    const cart = await amendCart(store);
+    store.dispatch(selectPaymentMethod({ card_type: 'paypal' }));
+    const here = `/sessions/${RESERVATION}/change-reservation/${cart.id}`;
+    rememberPaypalOrder(cart.id!, 'EC-OWN', here);
+    const { history, pushes } = open(store, cart.id!, RESERVATION, '?token=EC-OWN');
+    await waitFor(() => expect(pushes).toEqual([transaction(cart)]));
+    expect(context(store)).toBe('prePurchaseComplete');
+    expect(store.getState().checkout.paymentMethod.paymentObject).toMatchObject({
+      orderId: 'EC-OWN',
+    });
+    history.back();
+    expect(history.location.search).toBe('');
   });
 
   it('a PayPal step that fails hands the pay button back too', async () => {

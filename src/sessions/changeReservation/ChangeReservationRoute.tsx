@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { History } from 'history';
+import type { History, Location } from 'history';
 import { useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { addPrimaryStatusBar } from '../../platform/statusBar';
@@ -20,6 +20,7 @@ import type { Cart } from '../../zones/records';
 import {
   amountDueText,
   changePaymentMethodsPath,
+  changeReservationPath,
   changeTransactionPath,
   isFreeChange,
 } from './changeReservationPaths';
@@ -29,13 +30,15 @@ import { useChangePayStep } from './useChangePayStep';
 
 export interface ChangeReservationScreenProps {
   history: History;
+  location: Location;
   match: { params: { sessionId?: string; cartId?: string } };
 }
 
 type Props = ChangeReservationScreenProps & WithHeaderProps;
 
 /** The checkout of a reservation's new times: what the change costs and how it is paid. */
-function ChangeReservationScreen({ match, history, nextBackPath, updateHeaderBackPath }: Props) {
+function ChangeReservationScreen(props: Props) {
+  const { match, history, location, nextBackPath, updateHeaderBackPath } = props;
   const { t } = useTranslation();
   const sessionId = match.params.sessionId ?? '';
   const cartId = match.params.cartId ?? '';
@@ -94,7 +97,7 @@ function ChangeReservationScreen({ match, history, nextBackPath, updateHeaderBac
         )}
       </div>
       <ConnectedErrorDrawer />
-      <VehiclesModal t={t} />
+      <VehiclesModal t={t} offerNewVehicle={false} />
       <PurchaseConfirm t={t} cart={shown} submit={pay.submit} />
       <PurchaseHandlers
         transactionProcessingUrl={changeTransactionPath(sessionId, cartId)}
@@ -102,7 +105,8 @@ function ChangeReservationScreen({ match, history, nextBackPath, updateHeaderBac
         isFree={isFree}
         purchaseFlow={PURCHASE_FLOWS.amendReservation}
         options={{ amending_session_id: sessionId }}
-        search=""
+        search={location.search}
+        checkoutPath={changeReservationPath(sessionId, cartId)}
       />
     </div>
   );

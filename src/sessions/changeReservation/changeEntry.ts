@@ -30,10 +30,10 @@ export interface ChangeEntryHooks extends ListHooks {
 }
 
 const OVER_CAPACITY = 'checkout.errors.checkout.over_capacity_reserve';
-// a step left half-way (a wallet closed on another screen, a refused submit) never holds pay
+// a step left half-way (a wallet closed on another screen, a refused submit) never holds pay;
+// a completed step (a PayPal return just handled) is on its way to the transaction screen
 const LEFT_OVER: readonly string[] = [
   PURCHASE_STATES.readyForPrePurchase,
-  PURCHASE_STATES.prePurchaseComplete,
   PURCHASE_STATES.failure,
   PURCHASE_STATES.success,
 ];
