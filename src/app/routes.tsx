@@ -134,6 +134,16 @@ const ChangeReservationRoute = sessionScreen('ChangeReservationRoute');
 const ChangeReservationTransactionRoute = sessionScreen('ChangeReservationTransactionRoute');
 const ChangeReservationPaymentMethodsRoute = sessionScreen('ChangeReservationPaymentMethodsRoute');
 
+// The subscriptions and the add-card screen of one, each in its own chunk.
+const SubscriptionsRoute = lazyScreen(
+  () => import('../sessions/subscriptions/SubscriptionsRoute'),
+  (m) => m.SubscriptionsRoute,
+);
+const AddPaymentMethodToSubscriptionRoute = lazyScreen(
+  () => import('../sessions/subscriptions/AddPaymentMethodToSubscriptionRoute'),
+  (m) => m.AddPaymentMethodToSubscriptionRoute,
+);
+
 // The favourites screen.
 const FavoritesRoute = lazyScreen(
   () => import('../search/favorites/FavoritesRoute'),
@@ -184,7 +194,7 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/checkout/:cartId', true, S, M, CheckoutRoute),
   entry('/receipts', true, S, M, ReceiptsIndexRoute),
   entry('/receipts/:receiptId', false, S, M, ReceiptsShowRoute),
-  entry('/subscriptions', true, S, M, null),
+  entry('/subscriptions', true, S, M, SubscriptionsRoute),
   entry('/sessions/:sessionId', true, S, M, ParkingSessionsShowRoute),
   entry('/sessions/:sessionId/amend', true, S, M, AmendSessionRoute),
   entry('/sessions/:sessionId/change-reservation/:cartId', true, S, M, ChangeReservationRoute),
@@ -203,7 +213,13 @@ export const AppRoutes: readonly RouteEntry[] = [
     ChangeReservationPaymentMethodsRoute,
   ),
   entry('/sessions', true, S, M, ParkingSessionsIndexRoute),
-  entry('/subscriptions/:subscriptionId/add-payment-card', true, S, M, null),
+  entry(
+    '/subscriptions/:subscriptionId/add-payment-card',
+    true,
+    S,
+    M,
+    AddPaymentMethodToSubscriptionRoute,
+  ),
   entry('/favourites', true, S, M, FavoritesRoute),
   entry('/p/:assetTag', false, P, M, AssetTagLoaderRoute),
   entry('/hourly/zones/:zoneId/rates', false, P, M, HourlyRatesRoute),
