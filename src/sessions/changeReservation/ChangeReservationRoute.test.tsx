@@ -16,8 +16,10 @@ import {
   rememberPaypalOrder,
 } from '../../checkout/paymentTypes/paypalOrderMemory';
 import { renderWithProviders } from '../../test/render';
+import { actionTypes } from '../../core/actionTypes';
 import {
   createCart,
+  readyForPrePurchase,
   removePaymentMethod,
   selectPaymentMethod,
   setSpaceInfo,
@@ -201,6 +203,19 @@ describe('the change-reservation checkout', () => {
     await waitFor(() => expect(context(store)).toBe('idle'));
     await waitFor(async () => expect(await payButton()).not.toHaveAttribute('aria-busy'));
   });
+
+  it.each(['readyForPrePurchase', 'failure'])(
+    'a purchase left at %s by an earlier screen never holds the pay button',
+    async (left) => {
+      const store = await signedIn();
+      const cart = await amendCart(store);
+      store.dispatch(readyForPrePurchase());
+      if (left === 'failure') store.dispatch({ type: actionTypes.CHECKOUT_FAILURE, errors: ['x'] });
+      open(store, cart.id!);
+      await waitFor(async () => expect(await payButton()).not.toHaveAttribute('aria-busy'));
+      expect(context(store)).toBe('idle');
+    },
+  );
 
   it('the cart’s notice is shown without its scripts', async () => {
     const store = await signedIn();
