@@ -129,6 +129,10 @@ const ParkingSessionsIndexRoute = sessionScreen('ParkingSessionsIndexRoute');
 const ParkingSessionsShowRoute = sessionScreen('ParkingSessionsShowRoute');
 const ReceiptsIndexRoute = sessionScreen('ReceiptsIndexRoute');
 const ReceiptsShowRoute = sessionScreen('ReceiptsShowRoute');
+const AmendSessionRoute = sessionScreen('AmendSessionRoute');
+const ChangeReservationRoute = sessionScreen('ChangeReservationRoute');
+const ChangeReservationTransactionRoute = sessionScreen('ChangeReservationTransactionRoute');
+const ChangeReservationPaymentMethodsRoute = sessionScreen('ChangeReservationPaymentMethodsRoute');
 
 // The subscriptions and the add-card screen of one, each in its own chunk.
 const SubscriptionsRoute = lazyScreen(
@@ -192,10 +196,22 @@ export const AppRoutes: readonly RouteEntry[] = [
   entry('/receipts/:receiptId', false, S, M, ReceiptsShowRoute),
   entry('/subscriptions', true, S, M, SubscriptionsRoute),
   entry('/sessions/:sessionId', true, S, M, ParkingSessionsShowRoute),
-  entry('/sessions/:sessionId/amend', true, S, M, null),
-  entry('/sessions/:sessionId/change-reservation/:cartId', true, S, M, null),
-  entry('/sessions/:sessionId/change-reservation/:cartId/transaction', true, S, null, null),
-  entry('/sessions/:sessionId/change-reservation/:cartId/payment-methods', true, S, M, null),
+  entry('/sessions/:sessionId/amend', true, S, M, AmendSessionRoute),
+  entry('/sessions/:sessionId/change-reservation/:cartId', true, S, M, ChangeReservationRoute),
+  entry(
+    '/sessions/:sessionId/change-reservation/:cartId/transaction',
+    true,
+    S,
+    null,
+    ChangeReservationTransactionRoute,
+  ),
+  entry(
+    '/sessions/:sessionId/change-reservation/:cartId/payment-methods',
+    true,
+    S,
+    M,
+    ChangeReservationPaymentMethodsRoute,
+  ),
   entry('/sessions', true, S, M, ParkingSessionsIndexRoute),
   entry(
     '/subscriptions/:subscriptionId/add-payment-card',
