@@ -25,8 +25,9 @@ import { GENERAL, didNotGetThrough, loadCartLists, type EntryOutcome } from './c
 import { claimedInThisRun, rememberClaim, startEntry } from './entryMemory';
 import { wizardRedirect } from './wizardRedirects';
 
-// What the checkout does when it is entered: the new user's wizard steps, then the claim and the
-// loads of the cart's vehicles, merchant and payment methods, or only what a re-entry lacks.
+// What the checkout does when it is entered: the new user's wizard steps and, beside them, the
+// claim and the loads of the cart's vehicles, merchant and payment methods, or only what a
+// re-entry lacks.
 
 export type { EntryOutcome };
 
