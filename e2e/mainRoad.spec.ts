@@ -28,6 +28,12 @@ async function signIn(page: Page) {
   await expect.poll(() => currentPath(page)).not.toBe('/login');
 }
 
+/** The store's cart once the checkout's claim has brought it back (its entry starts empty). */
+async function claimedCart(page: Page, id: number): Promise<StoreCart> {
+  await expect.poll(async () => (await storeCart(page)).id).toBe(id);
+  return storeCart(page);
+}
+
 const checkoutId = async (page: Page) => {
   await expect.poll(() => currentPath(page)).toMatch(/^\/checkout\/\d+$/);
   return Number((await currentPath(page)).split('/').pop());
@@ -64,8 +70,7 @@ test('the main road: a map pin, its zone page, a new end, the booked cart at che
   const id = await checkoutId(page);
   const retime = (await demoLog(page)).filter((r) => r.path.endsWith('/set_end_time')).at(-1);
   expect(retime?.path).toBe(`carts/${id}/set_end_time`);
-  const cart = await storeCart(page);
-  expect(cart.id).toBe(id);
+  const cart = await claimedCart(page, id);
   // the cart sold is the span asked for, its end billed to the quarter hour
   const span = retime?.body as { start_time?: string; end_time?: string } | undefined;
   const asked = Date.parse(String(span?.end_time));
@@ -110,8 +115,7 @@ for (const { product, path, state, choice } of PRODUCTS) {
     await expect(pick).not.toHaveAttribute('aria-busy', 'true');
     await pick.click();
     const id = await checkoutId(page);
-    const cart = await storeCart(page);
-    expect(cart.id).toBe(id);
+    const cart = await claimedCart(page, id);
     if (product === 'multipass') expect(cart.multipass_rate).toBeTruthy();
     else expect(cart.product_type).toBe(product);
   });
