@@ -114,9 +114,13 @@ for (const route of report.screens.unlisted) {
 }
 // A chunk of its own holds the screen's code, not a re-export of a module that it shares with
 // another screen: each screen's module has code in its chunk, and no other screen's has.
+let unmapped = 0;
 for (const screen of report.screens.list.filter((s) => s.file)) {
   const modules = modulesByFile ? modulesByFile.get(screen.file) : modulesFromMap(screen.file);
-  if (!modules) continue;
+  if (!modules) {
+    unmapped += 1;
+    continue;
+  }
   const withCode = new Set(modules.filter((m) => m.bytes > 0).map((m) => m.id));
   if (!withCode.has(screen.key)) {
     problems.push(
@@ -129,6 +133,9 @@ for (const screen of report.screens.list.filter((s) => s.file)) {
       `screen ${screen.name}: its chunk ${screen.file} holds ${others.map((s) => s.name).join(', ')} too`,
     );
   }
+}
+if (unmapped) {
+  console.log(`Not checked, the code in ${unmapped} screens' chunks: the build has no source maps`);
 }
 if (modulesByFile) {
   for (const file of report.tooling.files) {
