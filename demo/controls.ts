@@ -1,6 +1,7 @@
 import { resetDemo } from './db';
 import { setCartFlags } from './state/carts';
 import { refuseNextPurchase } from './state/purchases';
+import { refuseNextCardChange } from './state/subscriptions';
 import { addDenseZones } from './state/zones';
 import {
   clearRequestLog,
@@ -24,6 +25,8 @@ export interface DemoControls {
   cartFlags(cartId: number, flags: { overCapacity?: boolean; notification?: string }): boolean;
   /** Refuses the next purchase with these codes, whatever it sends. */
   refuseNextPurchase(codes: string[]): void;
+  /** Refuses the next change of a subscription's card with these codes ("payment_failure"). */
+  refuseNextCardChange(codes: string[]): void;
 }
 
 export const demoControls: DemoControls = {
@@ -39,4 +42,5 @@ export const demoControls: DemoControls = {
   denseZones: (count) => addDenseZones(count),
   cartFlags: setCartFlags,
   refuseNextPurchase,
+  refuseNextCardChange,
 };

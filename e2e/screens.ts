@@ -163,6 +163,31 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByRole('region', { name: 'Payment' })).toBeVisible();
     },
   },
+  {
+    name: 'subscriptions',
+    open: async (page) => {
+      await signedIn(page, '/subscriptions');
+      await expect(page.getByRole('listitem').filter({ hasText: 'CAD $' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'subscription cards',
+    open: async (page) => {
+      await signedIn(page, '/subscriptions');
+      await page.getByRole('button', { name: 'Change Payment Method' }).first().click();
+      await expect(page.getByRole('link', { name: 'Add Method' })).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'subscription add card',
+    open: async (page) => {
+      await signedIn(page, '/subscriptions');
+      await page.getByRole('button', { name: 'Change Payment Method' }).first().click();
+      await page.getByRole('link', { name: 'Add Method' }).click();
+      await expect(page.getByRole('button', { name: /Credit or Debit/ })).toBeVisible();
+    },
+  },
   ...['/404', '/403', '/426'].map((path) => ({
     name: `error page ${path}`,
     open: async (page: Page) => {

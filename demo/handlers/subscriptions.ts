@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { apiPath, fieldsOf, ok, refuse } from '../http';
-import { cardOf, subscriptionsByUser } from '../state/subscriptions';
+import { walletOf } from '../state/paymentCards';
+import { subscriptionsByUser, takeQueuedCardRefusal } from '../state/subscriptions';
 import { userForRequest } from '../state/users';
 
 // The signed-in user's monthly subscriptions: list, cancel, change the paying card.
@@ -29,13 +30,15 @@ const changeCard = http.patch(apiPath('subscriptions/:id'), async ({ request, pa
   if (!user) return refuse(['missing_authentication'], 403);
   const subscription = subscriptionsByUser.get(user.id)?.get(Number(params.id));
   if (!subscription) return refuse(['subscription_not_found'], 422);
-  const card = cardOf(user.id, fields.payment_card_id);
-  if (!card) return refuse(['invalid_payment_card'], 422);
-  if (card.merchant_info_id !== subscription.merchant_info.id) {
-    return refuse(['payment_card_merchant_mismatch'], 422);
+  const queued = takeQueuedCardRefusal();
+  if (queued) return refuse(queued, 422);
+  // only a card the user still has, saved under the subscription's merchant, can pay it
+  const card = walletOf(user.id).cards.find((c) => c.pcqr === Number(fields.payment_card_id));
+  if (!card || card.merchant_info_id !== subscription.merchant_info.id) {
+    return refuse(['update_failure'], 422);
   }
   subscription.payment_card_id = card.pcqr;
-  subscription.payment_type = card.payment_type;
+  subscription.payment_type = card.card_type;
   subscription.payment_last_four = card.last_four;
   return ok({ subscription: structuredClone(subscription) });
 });

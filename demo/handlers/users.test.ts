@@ -23,7 +23,9 @@ describe("the demo server's users/information", () => {
       { plate_number: 'NEW 1' },
     );
     expect((await information(SEED_TAGS.newcomer)).data).toMatchObject({ has_vehicles: true });
-    await apiClient.authApiDELETE('payment_cards/7003', { bl_tag: SEED_TAGS.commuter });
+    for (const pcqr of [7003, 7004]) {
+      await apiClient.authApiDELETE(`payment_cards/${pcqr}`, { bl_tag: SEED_TAGS.commuter });
+    }
     expect((await information(SEED_TAGS.commuter)).data).toMatchObject({ has_payments: false });
   });
 

@@ -1,6 +1,6 @@
 import { PAYMENT_METHODS } from '../../src/core/checkoutConstants';
 import { onReset } from '../db';
-import { CANADA_MERCHANT, SUBSCRIPTION_SEED_CARDS } from './subscriptions';
+import { CANADA_MERCHANT, SUBSCRIPTION_SEED_CARDS, USA_MERCHANT } from './subscriptions';
 
 // Saved cards and campus-card accounts by user, and the merchants they are saved under. The
 // card codes are those of the app's card-type table.
@@ -28,7 +28,6 @@ export interface DemoWallet {
   oneCards: DemoOneCard[];
 }
 
-export const USA_MERCHANT = { id: 12, category: { type: 'country' as const, value: 'usa' } };
 export const CAMPUS_MERCHANT = {
   id: 21,
   category: { type: 'operator' as const, value: 'brellix-campus' },

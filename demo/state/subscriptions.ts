@@ -37,10 +37,17 @@ export const CANADA_MERCHANT: DemoMerchantInfo = {
   category: { type: 'country', value: 'can' },
 };
 
+export const USA_MERCHANT: DemoMerchantInfo = {
+  id: 12,
+  category: { type: 'country', value: 'usa' },
+};
+
 export const SUBSCRIPTION_SEED_CARDS: readonly SubscriptionCard[] = [
   { pcqr: 7001, userId: 1, payment_type: 'VI', last_four: '4242', merchant_info_id: 11 },
   { pcqr: 7002, userId: 1, payment_type: 'MC', last_four: '5454', merchant_info_id: 11 },
   { pcqr: 7003, userId: 2, payment_type: 'VI', last_four: '1881', merchant_info_id: 11 },
+  // Camille also pays a subscription through the US merchant, with a card saved there
+  { pcqr: 7004, userId: 2, payment_type: 'MC', last_four: '3535', merchant_info_id: 12 },
 ];
 
 /** subscriptions by user id, each by subscription id */
@@ -55,7 +62,8 @@ export function addSubscription(
   userId: number,
   zoneNumber: string,
   plate: string,
-  card: SubscriptionCard,
+  card: Pick<SubscriptionCard, 'pcqr' | 'payment_type' | 'last_four'>,
+  merchant: DemoMerchantInfo = CANADA_MERCHANT,
 ): SubscriptionRecord | undefined {
   const zone = zoneByNumber(zoneNumber);
   if (!zone || zone.pricing.monthly === undefined) return undefined;
@@ -71,7 +79,7 @@ export function addSubscription(
     payment_card_id: card.pcqr,
     next_payment_date: firstOfNextMonth(),
     end_date: null,
-    merchant_info: structuredClone(CANADA_MERCHANT),
+    merchant_info: structuredClone(merchant),
   };
   const mine = subscriptionsByUser.get(userId) ?? new Map<number, SubscriptionRecord>();
   mine.set(record.id, record);
@@ -79,14 +87,25 @@ export function addSubscription(
   return record;
 }
 
+let queuedCardRefusal: string[] | null = null;
+
+/** Refuses the next change of a subscription's card with these codes, whatever it sends. */
+export function refuseNextCardChange(codes: string[]): void {
+  queuedCardRefusal = codes.length ? [...codes] : null;
+}
+
+export function takeQueuedCardRefusal(): string[] | null {
+  const codes = queuedCardRefusal;
+  queuedCardRefusal = null;
+  return codes;
+}
+
 onReset(() => {
   subscriptionsByUser.clear();
-  const [danaVisa, , camilleVisa] = SUBSCRIPTION_SEED_CARDS;
+  queuedCardRefusal = null;
+  const [danaVisa, , camilleVisa, camilleUsa] = SUBSCRIPTION_SEED_CARDS;
   addSubscription(1, '5109', 'BRLX 204', danaVisa);
   addSubscription(2, '5109', 'CMLL 88', camilleVisa);
   addSubscription(2, '5120', 'CMLL 88', camilleVisa);
+  addSubscription(2, '5129', 'CMLL 88', camilleUsa, USA_MERCHANT);
 });
-
-export function cardOf(userId: number, pcqr: unknown): SubscriptionCard | undefined {
-  return SUBSCRIPTION_SEED_CARDS.find((c) => c.userId === userId && c.pcqr === Number(pcqr));
-}

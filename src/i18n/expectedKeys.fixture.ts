@@ -60,10 +60,10 @@ export const EXPECTED_KEYS: ExpectedGroup[] = [
   },
   {
     top: 'subscriptionsRoute',
-    english: 18,
-    french: 18,
+    english: 20,
+    french: 19,
     leaves:
-      'activeSubscriptions, noActiveSubscriptions, zoneId, nextPaymentDate, cancelSubscription, activeSession, canceled_date, expired_date, confirmHeader, confirmCopySpecifics, confirmCopyNoMoreCharges, cancelCancellation, proceedCancellation, changePayment, paymentCardsModal.{whichPaymentMethod, addPaymentMethod}, errors.{update_failure, payment_failure}',
+      'activeSubscriptions, noActiveSubscriptions, zoneId, nextPaymentDate, cancelSubscription, activeSession, canceled_date, expired_date, confirmHeader, confirmCopySpecifics, confirmCopyNoMoreCharges, cancelCancellation, proceedCancellation, changePayment, loadFailed, paymentCardsModal.{whichPaymentMethod, addPaymentMethod, thisOperator†}, errors.{update_failure, payment_failure}',
   },
   {
     top: 'zones',

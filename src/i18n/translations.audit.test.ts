@@ -100,7 +100,7 @@ describe('translation tables', () => {
   it('adds up to the overall totals', () => {
     const tops = (table: Map<string, string>) =>
       new Set([...table.keys()].map((k) => k.split('.')[0]));
-    expect([en.size, fr.size, tops(en).size, tops(fr).size]).toEqual([979, 540, 42, 28]);
+    expect([en.size, fr.size, tops(en).size, tops(fr).size]).toEqual([981, 541, 42, 28]);
   });
 
   it('keeps plural pairs whole in both languages', () => {

@@ -41,6 +41,9 @@ export const screenLoaders = {
   ParkingSessionsShowRoute: () => import('../../sessions/show/ParkingSessionsShowRoute'),
   ReceiptsIndexRoute: () => import('../../sessions/receipts/ReceiptsIndexRoute'),
   ReceiptsShowRoute: () => import('../../sessions/receipts/ReceiptsShowRoute'),
+  SubscriptionsRoute: () => import('../../sessions/subscriptions/SubscriptionsRoute'),
+  AddPaymentMethodToSubscriptionRoute: () =>
+    import('../../sessions/subscriptions/AddPaymentMethodToSubscriptionRoute'),
   AssetTagLoaderRoute: () => import('../../sessions/assetTag/AssetTagLoaderRoute'),
   NotFound: () => import('../errorPages/NotFound'),
   Forbidden: () => import('../errorPages/Forbidden'),

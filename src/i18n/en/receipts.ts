@@ -59,9 +59,11 @@ export const receipts: TextTree = {
     cancelCancellation: 'Return',
     proceedCancellation: 'Cancel Subscription',
     changePayment: 'Change Payment Method',
+    loadFailed: "We couldn't load your subscriptions.",
     paymentCardsModal: {
       whichPaymentMethod: 'Which payment method should we use?',
       addPaymentMethod: 'Add Method',
+      thisOperator: 'This operator',
     },
     errors: {
       update_failure: 'Payment method could not be updated',

@@ -49,6 +49,7 @@ export const receipts: TextTree = {
     cancelCancellation: 'Retour',
     proceedCancellation: "Annuler l'abonnement",
     changePayment: 'Changer le mode de paiement',
+    loadFailed: "Nous n'avons pas pu charger vos abonnements.",
     paymentCardsModal: {
       whichPaymentMethod: 'Quel mode de paiement devons-nous utiliser?',
       addPaymentMethod: 'Ajouter un mode',
