@@ -23,7 +23,7 @@ export interface DemoControls {
   denseZones(count?: number): void;
   /** Marks a cart sold out or gives it an operator's notice; false when there is no such cart. */
   cartFlags(cartId: number, flags: { overCapacity?: boolean; notification?: string }): boolean;
-  /** Refuses the next purchase with these codes, whatever it sends. */
+  /** Refuses the next purchase or change of reservation with these codes, whatever it sends. */
   refuseNextPurchase(codes: string[]): void;
   /** Refuses the next change of a subscription's card with these codes ("payment_failure"). */
   refuseNextCardChange(codes: string[]): void;

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { goTo, openApp, signInAsDriver } from './helpers';
+import { SEED_SESSIONS } from '../demo/state/sessionSeed';
+import { currentPath, goTo, openApp, signInAsDriver } from './helpers';
 
 /** A screen (or an overlay on one) as a driver can reach it, drawn and settled. */
 export interface BuiltScreen {
@@ -34,6 +35,19 @@ async function map(page: Page) {
 async function zonePage(page: Page, path = '/hourly/zones/5101') {
   await openApp(page, path);
   await expect(page.locator('.ZonePage--street')).toBeVisible();
+}
+
+async function amendScreen(page: Page) {
+  await signedIn(page, `/sessions/${SEED_SESSIONS.reservation}/amend`);
+  await expect(page.getByRole('button', { name: 'Change Reservation' })).not.toHaveAttribute(
+    'aria-busy',
+  );
+}
+
+async function changeReservation(page: Page) {
+  await amendScreen(page);
+  await page.getByRole('button', { name: 'Change Reservation' }).click();
+  await expect(page.getByRole('button', { name: /^Confirm Change/ })).toBeVisible();
 }
 
 /** Every screen the app has built, with its overlays and its failure states. */
@@ -161,6 +175,39 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await signedIn(page, '/receipts');
       await page.getByRole('link').filter({ hasText: 'CAD $' }).first().click();
       await expect(page.getByRole('region', { name: 'Payment' })).toBeVisible();
+    },
+  },
+  { name: 'amend reservation', open: (page) => amendScreen(page) },
+  {
+    name: 'amend reservation that did not load',
+    open: async (page) => {
+      await signedIn(page, '/sessions');
+      await failing(page, `parking_sessions/${SEED_SESSIONS.reservation}`, 'network');
+      await goTo(page, `/sessions/${SEED_SESSIONS.reservation}/amend`);
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    },
+  },
+  { name: 'change reservation', open: changeReservation },
+  {
+    name: 'change reservation payment methods',
+    open: async (page) => {
+      await changeReservation(page);
+      // the unchanged span costs nothing more, so the selector is reached by its path
+      await goTo(page, `${await currentPath(page)}/payment-methods`);
+      await expect(page.getByText('Saved Credit Cards')).toBeVisible();
+    },
+  },
+  {
+    name: 'change reservation refused',
+    open: async (page) => {
+      await changeReservation(page);
+      await page.evaluate(() => window.__brellixDemo?.refuseNextPurchase(['rate_not_available']));
+      await page.getByRole('button', { name: /^Confirm Change/ }).click();
+      await page
+        .getByRole('dialog', { name: 'Do we have this right?' })
+        .getByRole('button', { name: 'Confirm' })
+        .click();
+      await expect(page.getByRole('button', { name: 'Back to Checkout' })).toBeVisible();
     },
   },
   {

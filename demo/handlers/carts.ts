@@ -19,6 +19,7 @@ import {
   type SpanRefusal,
 } from '../state/carts';
 import { conflictingSessions } from '../state/conflicts';
+import { paidFor, sessionOf } from '../state/sessions';
 import { userForRequest, type DemoUser } from '../state/users';
 import { vehicleOf } from '../state/vehicles';
 import { zoneByNumber, type ProductType } from '../state/zones';
@@ -88,6 +89,16 @@ const create = http.post(apiPath('carts'), async ({ request }) => {
     asked === 'subscription' && zone.record.product_types.includes('longterm') ? 'longterm' : asked;
   const sold = zone.record.product_types.includes(productType);
   if (!PRODUCTS.includes(productType) || !sold) return refuse(['invalid_product_type'], 422);
+  // a cart that would change a reservation is bound to one of the user's own in this zone
+  const primary = fields.primary_parking_session_id;
+  let originalPrice = 0;
+  if (primary !== undefined && primary !== null && primary !== '') {
+    const session = user ? sessionOf(primary, user.id) : 'not_allowed';
+    if (typeof session === 'string' || session.zone.id !== zone.id) {
+      return refuse(['not_allowed'], 403);
+    }
+    originalPrice = paidFor(session);
+  }
   const earliest = earliestStart(zone, productType, Date.now());
   const start = Math.max(time(fields.start_time) ?? earliest, earliest);
   const cart = newCart({
@@ -101,6 +112,7 @@ const create = http.post(apiPath('carts'), async ({ request }) => {
     extendId: (fields.extend_id as string | number | undefined) ?? null,
     primaryParkingSessionId:
       (fields.primary_parking_session_id as string | number | undefined) ?? null,
+    originalPrice,
   });
   const end = time(fields.end_time);
   if (end !== null) {
@@ -123,6 +135,11 @@ const claim = http.patch(apiPath('carts/:id/claim'), async ({ request, params })
 const load = http.get(apiPath('carts/:id'), async ({ request, params }) => {
   const found = await withCart(request, params.id, true);
   if ('refusal' in found) return found.refusal;
+  // asked for as the cart of a reservation change: only the cart bound to that reservation
+  const primary = found.fields.primary_parking_session_id;
+  if (primary !== undefined && String(primary) !== String(found.cart.primaryParkingSessionId)) {
+    return refuse(['not_allowed'], 403);
+  }
   return cartReply(found.cart);
 });
 

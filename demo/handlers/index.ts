@@ -10,6 +10,7 @@ import { infoGatheringHandlers } from './infoGathering';
 import { paymentCardHandlers } from './paymentCards';
 import { purchaseHandlers } from './purchases';
 import { receiptHandlers } from './receipts';
+import { reservationChangeHandlers } from './reservationChanges';
 import { searchHandlers } from './search';
 import { sessionHandlers } from './sessions';
 import { subscriptionHandlers } from './subscriptions';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...searchHandlers,
   ...sessionHandlers,
+  ...reservationChangeHandlers,
   ...subscriptionHandlers,
   ...supportHandlers,
   ...vehicleHandlers,

@@ -24,9 +24,19 @@ const DEMO_PAYER = 'DEMOPAYER';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-type Payment = { cardType: string; lastFour: string } | { refusal: string };
+export type Payment = { cardType: string; lastFour: string } | { refusal: string };
 
-function payment(cart: DemoCart, fields: Fields, user: DemoUser, total: number): Payment | null {
+/**
+ * What pays for `total` of the cart: a PayPal order, a wallet token (`walletToken`: the request
+ * carries one), a campus card, payroll or a saved card; null when nothing is needed or sent.
+ */
+export function payment(
+  cart: DemoCart,
+  fields: Fields,
+  user: DemoUser,
+  total: number,
+  walletToken = fields.v3_apple_pay === 'true',
+): Payment | null {
   const wallet = walletOf(user.id);
   const allowed = cart.zone.allowed_payment_types;
   const allows = (method: string) => !allowed || allowed.includes(method);
@@ -40,7 +50,7 @@ function payment(cart: DemoCart, fields: Fields, user: DemoUser, total: number):
     order.status = 'captured';
     return refused('paypal') ?? { cardType: 'paypal', lastFour: '' };
   }
-  if (fields.v3_apple_pay === 'true') {
+  if (walletToken) {
     if (!present(fields.payment_data) || !present(fields.transaction_id)) {
       return { refusal: 'payment_error' };
     }
@@ -106,6 +116,7 @@ const purchase = http.post(apiPath('parking_sessions'), async ({ request }) => {
     },
   });
   soldCarts.set(cart.id, session.parking_session_id);
+  sessions.get(session.parking_session_id)!.paid = record.total;
   const extended = cart.extendId == null ? undefined : sessions.get(Number(cart.extendId));
   return ok({
     parking_session: structuredClone(session),
@@ -132,7 +143,8 @@ const createOrder = http.post(apiPath('carts/:id/paypal_orders'), async ({ reque
     cartId: cart.id,
     userId: user.id,
     platform,
-    amount: cartRecord(cart).total,
+    // a change of reservation pays only the difference
+    amount: Math.max(0, cartRecord(cart).total - cartRecord(cart).original_price),
   });
   const origin = new URL(request.url).origin;
   // like PayPal's own, the approval address names the order in its query, never in its path

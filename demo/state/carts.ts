@@ -32,6 +32,8 @@ export interface DemoCart {
   promo: DemoPromo | null;
   extendId: string | number | null;
   primaryParkingSessionId: string | number | null;
+  /** what the reservation this cart would change was paid; 0 for any other cart */
+  originalPrice: number;
   /** set by tests: the cart is sold out whatever the zone's capacity */
   overCapacity: boolean;
   /** set by tests: the operator's notice on the cart, as markup */
@@ -174,7 +176,7 @@ export function cartRecord(cart: DemoCart) {
     fee,
     discount: discount.toFixed(2),
     total: money(price - discount + fee),
-    original_price: 0,
+    original_price: cart.originalPrice,
     ...CURRENCY,
     promo_code_id: promo ? promo.id : null,
     notification: cart.notification,
@@ -193,9 +195,10 @@ export function cartContext(cart: DemoCart) {
 export function newCart(
   fields: Omit<
     DemoCart,
-    'id' | 'items' | 'promo' | 'spanPrice' | 'overCapacity' | 'notification'
+    'id' | 'items' | 'promo' | 'spanPrice' | 'overCapacity' | 'notification' | 'originalPrice'
   > & {
     spanPrice?: number;
+    originalPrice?: number;
   },
 ): DemoCart {
   const cart: DemoCart = {
@@ -204,6 +207,7 @@ export function newCart(
     spanPrice: 0,
     overCapacity: false,
     notification: '',
+    originalPrice: 0,
     ...fields,
     id: nextId(),
   };

@@ -108,6 +108,13 @@ export function addReceipt(userId: number, charge: ReceiptCharge): DemoReceipt |
   return receipt;
 }
 
+/** Records money given back to the user (a cheaper change of reservation) as a refund. */
+export function addRefundRecord(userId: number, charge: ReceiptCharge): DemoReceipt | undefined {
+  const record = addReceipt(userId, charge);
+  if (record) record.status = 'refund';
+  return record;
+}
+
 /** Refunds a sale: the sale is marked and a refund record follows it. */
 export function refundReceipt(userId: number, receiptId: number): DemoReceipt | undefined {
   const mine = receiptsByUser.get(userId) ?? [];

@@ -37,6 +37,8 @@ export interface DemoSession {
   chargerStartedMs: number | null;
   /** the code the server refuses a cancel with whatever the time (tests set it on demand) */
   cancelRefusal: string | null;
+  /** what the driver paid for it, fee included; a seeded session's total when not set */
+  paid: number | null;
 }
 
 export const sessions = new Map<number, DemoSession>();
@@ -71,6 +73,7 @@ export function addSession(input: SessionInput): DemoSession {
     compliantPlates: input.plateNumber ? [input.plateNumber] : [],
     chargerStartedMs: null,
     cancelRefusal: null,
+    paid: null,
     record: {
       parking_session_id: id,
       invoice_id: `BRX-${receiptId}`,
@@ -170,6 +173,13 @@ export function sessionFromCart(cart: DemoCart, options: PurchaseOptions): DemoS
     extended.record.extended_session = session.record.parking_session_id;
   }
   return session.record;
+}
+
+/** What the driver paid for the session, fee included (a seeded one: its total and the fee). */
+export function paidFor(session: DemoSession): number {
+  if (session.paid !== null) return session.paid;
+  const total = Number(session.record.total) || 0;
+  return total > 0 ? Math.round((total + session.zone.fee) * 100) / 100 : 0;
 }
 
 /** The session with this id when it belongs to the user. */

@@ -274,9 +274,16 @@ export function changeReservation(
   vehicle: PurchaseInput['vehicle'],
   sessionId: number | string,
   pushNotificationId?: string | null,
+  spaceNumber?: string | null,
 ): AppThunk<Promise<ApiResponse>> {
   const segment = pathSegment(sessionId);
-  const body = buildChangeReservationBody({ cart, selection, vehicle, pushNotificationId });
+  const body = buildChangeReservationBody({
+    cart,
+    selection,
+    vehicle,
+    pushNotificationId,
+    spaceNumber,
+  });
   return submit(segment === null ? null : `parking_sessions/${segment}`, 'PATCH', body);
 }
 

@@ -139,19 +139,37 @@ describe('the change-of-reservation body', () => {
       body: { vehicle: 3, cart_id: 5, ...APPLE_KEYS },
     },
     {
-      name: 'payroll falls to the card branch and sends no payment key',
+      name: 'payroll sends its payment key and instalments, as a purchase does',
       selection: payroll,
-      body: { vehicle: 3, cart_id: 5 },
+      body: { vehicle: 3, cart_id: 5, payroll_deduction: true, number_of_instalments: 4 },
     },
     {
       name: 'a saved card sends it',
       selection: card,
       body: { vehicle: 3, cart_id: 5, card: 'pc-1' },
     },
-  ])('$name', ({ selection, body }) => {
-    expect(buildChangeReservationBody({ cart: plateCart, selection, vehicle: { id: 3 } })).toEqual(
-      body,
-    );
+    {
+      name: 'a free change with nothing chosen sends no payment key',
+      selection: none,
+      body: { vehicle: 3, cart_id: 5 },
+    },
+    {
+      name: 'a plate zone sends no space number, whatever is held',
+      selection: card,
+      spaceNumber: '42',
+      body: { vehicle: 3, cart_id: 5, card: 'pc-1' },
+    },
+    {
+      name: 'a by-space reservation sends its space number',
+      cart: spaceCart,
+      selection: card,
+      spaceNumber: '42',
+      body: { vehicle: 3, cart_id: 6, card: 'pc-1', space_number: '42' },
+    },
+  ])('$name', ({ cart = plateCart, selection, spaceNumber, body }) => {
+    expect(
+      buildChangeReservationBody({ cart, selection, vehicle: { id: 3 }, spaceNumber }),
+    ).toEqual(body);
   });
 });
 

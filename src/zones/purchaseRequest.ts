@@ -38,7 +38,7 @@ export function methodForRecord(record: PaymentRecord | null | undefined): Payme
 
 /**
  * The payment keys of a purchase (`forPurchase`) or of a change of reservation, which sends the
- * wallet token without `v3_apple_pay` and has no payroll branch.
+ * wallet token without `v3_apple_pay`; payroll pays both the same way.
  */
 function addPaymentKeys(body: Body, selection: PaymentMethodSelection, forPurchase: boolean) {
   const payment = selection.paymentObject ?? {};
@@ -55,12 +55,9 @@ function addPaymentKeys(body: Body, selection: PaymentMethodSelection, forPurcha
       for (const [wire, field] of APPLE_PAY_KEYS) body[wire] = payment[field];
       return;
     case PAYMENT_METHODS.payroll_deduction:
-      if (forPurchase) {
-        body.payroll_deduction = true;
-        body.number_of_instalments = payment.number_of_instalments;
-        return;
-      }
-      break;
+      body.payroll_deduction = true;
+      body.number_of_instalments = payment.number_of_instalments;
+      return;
   }
   // a saved card; a free cart with nothing chosen has no pcqr and sends no payment key
   if (present(payment.pcqr)) body.card = payment.pcqr;
@@ -93,10 +90,19 @@ export interface ChangeReservationInput {
   selection: PaymentMethodSelection;
   vehicle?: { id?: number | string } | null;
   pushNotificationId?: string | null;
+  /** the space a by-space reservation holds */
+  spaceNumber?: string | null;
 }
 
 export function buildChangeReservationBody(input: ChangeReservationInput): Body {
   const body: Body = { vehicle: input.vehicle?.id, cart_id: input.cart.id };
+  // a by-space reservation is held by its space: without it the server cannot keep the space
+  if (
+    input.cart.zone?.validation_type === VALIDATION_TYPES.by_space &&
+    present(input.spaceNumber)
+  ) {
+    body.space_number = input.spaceNumber;
+  }
   addPaymentKeys(body, input.selection, false);
   if (present(input.pushNotificationId)) body.push_notification_id = input.pushNotificationId;
   return body;

@@ -41,6 +41,12 @@ export const screenLoaders = {
   ParkingSessionsShowRoute: () => import('../../sessions/show/ParkingSessionsShowRoute'),
   ReceiptsIndexRoute: () => import('../../sessions/receipts/ReceiptsIndexRoute'),
   ReceiptsShowRoute: () => import('../../sessions/receipts/ReceiptsShowRoute'),
+  AmendSessionRoute: () => import('../../sessions/amend/AmendSessionRoute'),
+  ChangeReservationRoute: () => import('../../sessions/changeReservation/ChangeReservationRoute'),
+  ChangeReservationPaymentMethodsRoute: () =>
+    import('../../sessions/changeReservation/ChangeReservationPaymentMethodsRoute'),
+  ChangeReservationTransactionRoute: () =>
+    import('../../sessions/changeReservation/ChangeReservationTransactionRoute'),
   SubscriptionsRoute: () => import('../../sessions/subscriptions/SubscriptionsRoute'),
   AddPaymentMethodToSubscriptionRoute: () =>
     import('../../sessions/subscriptions/AddPaymentMethodToSubscriptionRoute'),

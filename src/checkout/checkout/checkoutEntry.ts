@@ -21,17 +21,14 @@ import {
   type CartReply,
 } from '../zoneServices';
 import type { UserInformation } from '../records';
+import { GENERAL, didNotGetThrough, loadCartLists, type EntryOutcome } from './cartLists';
 import { claimedInThisRun, rememberClaim, startEntry } from './entryMemory';
 import { wizardRedirect } from './wizardRedirects';
 
 // What the checkout does when it is entered: the new user's wizard steps, then the claim and the
 // loads of the cart's vehicles, merchant and payment methods, or only what a re-entry lacks.
 
-export type EntryOutcome =
-  | { kind: 'ready' }
-  /** `retry`: the load did not get through, and trying again may */
-  | { kind: 'blocked'; message: string; retry: boolean }
-  | { kind: 'left' };
+export type { EntryOutcome };
 
 export interface EntryHooks {
   store: Pick<AppStore, 'dispatch' | 'getState'>;
@@ -45,15 +42,8 @@ export interface EntryHooks {
   onNotification: (message: string) => void;
 }
 
-const GENERAL = 'errors.general';
-const INTERNAL = 'handledInternalServerError';
-
 const hasCart = (state: AppState) => Object.keys(state.purchase.cart).length > 0;
 const cartOf = (state: AppState) => state.purchase.cart as Cart;
-
-/** A reply that never came, or a server fault: not a refusal. */
-const didNotGetThrough = (reply: ApiResponse) =>
-  Array.isArray(reply.errors) && reply.errors.includes(INTERNAL);
 
 function overCapacityKey(cart: Cart): string {
   const suffix = isMultipassCart(cart) ? 'multipass' : (cart.product_type ?? 'ondemand');
@@ -114,26 +104,11 @@ async function firstEntry(hooks: EntryHooks): Promise<EntryOutcome> {
     return { kind: 'left' };
   }
   rememberClaim(cartId);
-  const { cart, context } = (claim.data ?? {}) as CartReply;
-  const vehicles =
-    cart.zone?.validation_type === VALIDATION_TYPES.by_space
-      ? null
-      : store.dispatch(loadVehicles());
-  if (context?.is_over_capacity === true) {
-    await vehicles;
-    return { kind: 'blocked', message: overCapacityKey(cart), retry: false };
-  }
-  if (cart.notification) hooks.onNotification(cart.notification);
-  const payments = store.dispatch(loadPaymentMethods(cartId));
-  hooks.onPaymentsRequest(payments);
-  const replies = await Promise.all([
-    store.dispatch(loadCartMerchantInfo(cartId)),
-    payments,
-    ...(vehicles ? [vehicles] : []),
-  ]);
-  const failed = replies.filter((reply) => !isRequestSuccessful(reply));
-  if (failed.length === 0) return { kind: 'ready' };
-  return { kind: 'blocked', message: GENERAL, retry: failed.some(didNotGetThrough) };
+  const reply = (claim.data ?? {}) as CartReply;
+  return loadCartLists(hooks, reply, {
+    vehicles: reply.cart.zone?.validation_type !== VALIDATION_TYPES.by_space,
+    overCapacityMessage: overCapacityKey(reply.cart),
+  });
 }
 
 /** Runs one entry of the checkout for `cartId`; resolves to how its loading ended. */

@@ -1,14 +1,15 @@
 import { useCallback, useState, type SyntheticEvent } from 'react';
 import { isRequestSuccessful } from '../../core/apiClient';
-import { setDrawerMessage, setDrawerVisibility } from '../../core/slices/errors';
+import type { CheckoutState } from '../../core/slices/checkout';
 import { openModal } from '../../core/slices/modals';
 import { useAppDispatch, useAppStore } from '../../core/store';
 import type { ParkingSession } from '../../sessions/records';
 import type { Translate } from '../../ui/translate';
 import { usePurchaseContext } from '../purchase/purchaseContext';
-import { removePaymentMethod, removeVehicleSelection, type Cart } from '../zoneServices';
+import { removeVehicleSelection, type Cart } from '../zoneServices';
 import { checkConflictingSessions } from './conflictActions';
-import { cartSpaceNumber, paymentVerdict, purchaseTarget } from './paymentCheck';
+import { cartSpaceNumber, purchaseTarget } from './paymentCheck';
+import { usePaymentCheck } from './usePaymentCheck';
 
 export const PURCHASE_CONFIRM = 'purchaseConfirm';
 export const CONFLICT_CONFIRM = 'conflictConfirmModal';
@@ -31,27 +32,11 @@ export function usePayStep(t: Translate, cart: Cart, isFree: boolean): PayStep {
   const purchase = usePurchaseContext();
   const [paying, setPaying] = useState(false);
   const [conflictingSessions, setConflicting] = useState<ParkingSession[]>([]);
-
-  const showDrawer = useCallback(
-    (message: string) => {
-      dispatch(setDrawerMessage(message));
-      dispatch(setDrawerVisibility(true));
-    },
-    [dispatch],
+  const heldSpace = useCallback(
+    (checkout: CheckoutState) => cartSpaceNumber(checkout.spaceInfo, cart),
+    [cart],
   );
-
-  const checkPaymentMethod = useCallback((): boolean => {
-    const { checkout } = store.getState();
-    const verdict = paymentVerdict(cart, isFree, checkout.paymentMethod);
-    if (verdict.drawer) {
-      dispatch(removePaymentMethod());
-      showDrawer(t(verdict.drawer.key, verdict.drawer.options));
-    }
-    if (!verdict.paymentOk) return false;
-    return (
-      purchaseTarget(cart, cartSpaceNumber(checkout.spaceInfo, cart), checkout.vehicle) !== null
-    );
-  }, [store, cart, isFree, dispatch, showDrawer, t]);
+  const { showDrawer, checkPaymentMethod } = usePaymentCheck(t, cart, isFree, heldSpace);
 
   const openPurchaseConfirm = useCallback(() => {
     if (checkPaymentMethod()) dispatch(openModal(PURCHASE_CONFIRM));

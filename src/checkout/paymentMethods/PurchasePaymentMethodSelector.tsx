@@ -14,6 +14,11 @@ export interface PurchasePaymentMethodSelectorProps {
   t: Translate;
   cartId: string;
   onSelect: () => void;
+  /**
+   * Offers the add-card screens, which hand the new card back to the cart's main checkout; a
+   * checkout of another kind leaves them out
+   */
+  offerNewCard?: boolean;
 }
 
 const icon = (cardType: string) => (
@@ -25,6 +30,7 @@ export function PurchasePaymentMethodSelector({
   t,
   cartId,
   onSelect,
+  offerNewCard = true,
 }: PurchasePaymentMethodSelectorProps) {
   const dispatch = useAppDispatch();
   const selection = useAppSelector((state) => state.checkout.paymentMethod);
@@ -84,13 +90,15 @@ export function PurchasePaymentMethodSelector({
             onClick={() => choose(account)}
           />
         ))}
-        <a
-          className="PurchasePaymentMethodSelector--add"
-          href={`#${addCard}`}
-          onClick={openAddCard}
-        >
-          {t('checkout.paymentSelect.addNewCreditCard')}
-        </a>
+        {offerNewCard ? (
+          <a
+            className="PurchasePaymentMethodSelector--add"
+            href={`#${addCard}`}
+            onClick={openAddCard}
+          >
+            {t('checkout.paymentSelect.addNewCreditCard')}
+          </a>
+        ) : null}
       </div>
       {showApplePay || showPaypal ? (
         <h2 className="PurchasePaymentMethodSelector--group">

@@ -20,6 +20,13 @@ describe('the PayPal return page', () => {
     expect(open('?token=EC-OWN&PayerID=P')).toBe('/checkout/1204?token=EC-OWN');
   });
 
+  it('sends an order of a change of reservation back to that checkout', () => {
+    rememberPaypalOrder(1204, 'EC-OWN', '/sessions/7/change-reservation/1204');
+    expect(open('?token=EC-OWN&PayerID=P')).toBe(
+      '/sessions/7/change-reservation/1204?token=EC-OWN',
+    );
+  });
+
   it.each([
     ['a foreign token', '?token=EC-OTHER&PayerID=P'],
     ['no token', '?cancelled=true'],

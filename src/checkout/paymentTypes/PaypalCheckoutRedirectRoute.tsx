@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import type { History, Location } from 'history';
 import { checkoutPath } from '../checkout/checkoutPaths';
-import { paypalOrderCart } from './paypalOrderMemory';
+import { paypalOrderCart, paypalOrderCheckout } from './paypalOrderMemory';
 import { queryToken } from './paypalReturn';
 
 interface Props {
@@ -17,7 +17,10 @@ export function PaypalCheckoutRedirectRoute({ history, location }: Props) {
   useLayoutEffect(() => {
     const token = queryToken(location.search);
     const cartId = paypalOrderCart(token);
-    history.replace(cartId ? checkoutPath(cartId, `?token=${encodeURIComponent(token)}`) : '/');
+    const query = `?token=${encodeURIComponent(token)}`;
+    // an order made by another checkout (a change of reservation) goes back to that one
+    const own = paypalOrderCheckout(token);
+    history.replace(cartId ? (own ? own + query : checkoutPath(cartId, query)) : '/');
   }, [history, location.search]);
   return null;
 }

@@ -40,11 +40,14 @@ interface Props {
   options?: Record<string, unknown>;
   /** the screen's query, where a PayPal return may bring its `token` */
   search: string;
+  /** the checkout a return comes back to, when it is not the cart's main checkout */
+  checkoutPath?: string;
 }
 
 /** PayPal: an order on the server, the buyer's approval on PayPal's pages, then the purchase. */
 export function PaypalPurchaseHandler(props: Props) {
   const { transactionProcessingUrl, history, isFree, purchaseFlow, options, search } = props;
+  const { checkoutPath = null } = props;
   const dispatch = useAppDispatch();
   const { cart, isActiveMethod, purchaseState } = usePaymentMethodState(paypalState);
   const step = usePrePurchaseStep();
@@ -73,7 +76,7 @@ export function PaypalPurchaseHandler(props: Props) {
         const href = reply.data?.href;
         if (!isRequestSuccessful(reply) || typeof href !== 'string') return fail();
         const ownToken = typeof reply.data.token === 'string' ? reply.data.token : hrefToken(href);
-        rememberPaypalOrder(cartId, ownToken);
+        rememberPaypalOrder(cartId, ownToken, checkoutPath);
         if (platform === 'ios-native') {
           const session = await startAuthSession(href, PAYPAL_CALLBACK_SCHEME);
           const orderId = session.ok ? callbackToken(session.callbackUrl) : null;

@@ -11,6 +11,8 @@ interface Props {
   purchaseFlow: PurchaseFlow;
   options?: Record<string, unknown>;
   search: string;
+  /** the checkout a PayPal return comes back to, when it is not the cart's main checkout */
+  checkoutPath?: string;
 }
 
 /** The four pre-purchase handlers, in the order they act: card, Apple Pay, PayPal, direct. */
@@ -26,6 +28,7 @@ export function PurchaseHandlers(props: Props) {
         purchaseFlow={props.purchaseFlow}
         options={props.options}
         search={props.search}
+        checkoutPath={props.checkoutPath}
       />
       <DirectPurchaseHandler {...common} />
     </>

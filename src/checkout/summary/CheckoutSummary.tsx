@@ -20,7 +20,8 @@ export interface CheckoutSummaryProps {
   loading: boolean;
 }
 
-function Frame({
+/** The summary's block: what parks and when above the rule, the price below it. */
+export function CheckoutSummaryFrame({
   loading,
   upper,
   breakdown,
@@ -44,7 +45,7 @@ function Frame({
 export function CheckoutOndemandSummary(props: CheckoutSummaryProps) {
   const { t, cart } = props;
   return (
-    <Frame
+    <CheckoutSummaryFrame
       loading={props.loading}
       upper={
         <>
@@ -60,7 +61,7 @@ export function CheckoutOndemandSummary(props: CheckoutSummaryProps) {
 /** The two monthly products share the upper block; only their breakdowns differ. */
 function MonthlySummary({ breakdown, ...props }: CheckoutSummaryProps & { breakdown: ReactNode }) {
   return (
-    <Frame
+    <CheckoutSummaryFrame
       loading={props.loading}
       upper={
         <>
@@ -93,7 +94,7 @@ export function CheckoutLongtermSummary(props: CheckoutSummaryProps) {
 
 export function CheckoutMultipassSummary({ t, cart, loading }: CheckoutSummaryProps) {
   return (
-    <Frame
+    <CheckoutSummaryFrame
       loading={loading}
       upper={
         <>

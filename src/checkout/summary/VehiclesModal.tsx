@@ -9,8 +9,17 @@ import { selectVehicle, type Cart } from '../zoneServices';
 import { VEHICLES_MODAL } from './CheckoutVehicleOrSpaceComponent';
 import './VehiclesModal.css';
 
-/** The user's vehicles to park with, and the way to add one. */
-export function VehiclesModal({ t }: { t: Translate }) {
+/**
+ * The user's vehicles to park with, and the way to add one (`offerNewVehicle`: the add-vehicle
+ * screen hands the new vehicle back to the cart's main checkout, so other checkouts leave it out).
+ */
+export function VehiclesModal({
+  t,
+  offerNewVehicle = true,
+}: {
+  t: Translate;
+  offerNewVehicle?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.purchase.cart) as Cart;
   const vehicles = useAppSelector((state) => state.checkout.vehicles) as unknown as Vehicle[];
@@ -33,11 +42,13 @@ export function VehiclesModal({ t }: { t: Translate }) {
           />
         ))}
       </div>
-      <span className="VehiclesModal--add" onClickCapture={close}>
-        <AppLink to={`/checkout/${cart.id ?? ''}/add-vehicle`} className="VehiclesModal--addLink">
-          {t('checkout.vehiclesModal.addVehicleButton')}
-        </AppLink>
-      </span>
+      {offerNewVehicle ? (
+        <span className="VehiclesModal--add" onClickCapture={close}>
+          <AppLink to={`/checkout/${cart.id ?? ''}/add-vehicle`} className="VehiclesModal--addLink">
+            {t('checkout.vehiclesModal.addVehicleButton')}
+          </AppLink>
+        </span>
+      ) : null}
     </NamedModal>
   );
 }

@@ -7,6 +7,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { demoControls } from '../../../demo/controls';
+import { SEED_SESSIONS } from '../../../demo/state/sessionSeed';
+import { SEED_TAGS } from '../../../demo/state/users';
 import { SEED_ZONES, zoneByNumber, zoneRecord } from '../../../demo/state/zones';
 import { actionTypes } from '../../core/actionTypes';
 import { makeStore, useAppSelector } from '../../core/store';
@@ -47,8 +49,11 @@ function Host({ zoneNumber = SEED_ZONES.stadiumOnDemand, time, endTime, ...rest 
   );
 }
 
-function renderHost(props: HostProps = {}) {
+function renderHost(props: HostProps = {}, signedInTag?: string) {
   const store = makeStore();
+  if (signedInTag) {
+    store.dispatch({ type: 'LOGIN_SUCCESS', user: { bl_tag: signedInTag, zumi_tag: 'zt' } });
+  }
   const history = createMemoryHistory({ initialEntries: ['/hourly/zones/5102'] });
   const setNextBackPath = vi.fn();
   const view = renderWithProviders(
@@ -207,9 +212,17 @@ describe('the cart for the span', () => {
 
   it.each([
     ['the checkout', undefined, /^\/checkout\/(\d+)$/],
-    ['the change of the session', 'S-77', /^\/sessions\/S-77\/change-reservation\/(\d+)$/],
+    [
+      'the change of the session',
+      SEED_SESSIONS.onDemand,
+      new RegExp(`^/sessions/${SEED_SESSIONS.onDemand}/change-reservation/(\\d+)$`),
+    ],
   ])('a tap leads to %s of this cart', async (_case, primaryParkingSessionId, path) => {
-    const { store, history, setNextBackPath } = renderHost({ primaryParkingSessionId });
+    // a cart bound to a session is the session owner's
+    const { store, history, setNextBackPath } = renderHost(
+      { primaryParkingSessionId },
+      primaryParkingSessionId ? SEED_TAGS.driver : undefined,
+    );
     await settled();
     await userEvent.click(bookButton());
     expect(setNextBackPath).toHaveBeenCalledTimes(1);
