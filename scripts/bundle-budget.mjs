@@ -13,12 +13,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {
   analyseBundle,
+  gzipBytes,
   INITIAL_JS_BUDGET_KB,
   INITIAL_JS_GUARD_KB,
   kB,
   LAZY_CHUNK_BUDGET_KB,
   laterCodeAtStart,
   ROOT,
+  SCREEN_TABLE_FILE,
 } from './bench/bundleGraph.mjs';
 import { buildApp, sizeByOrigin } from './bench/buildApp.mjs';
 
@@ -54,6 +56,17 @@ console.log(
 if (report.lazy.largest) {
   console.log(
     `Largest lazily loaded chunk: ${report.lazy.largest.file} ${fmt(report.lazy.largest.gzip)} (budget ${LAZY_CHUNK_BUDGET_KB} kB)`,
+  );
+}
+const screenChunks = report.screens.list.filter((s) => s.file);
+if (screenChunks.length) {
+  const sizes = screenChunks.map((s) => ({
+    ...s,
+    gzip: gzipBytes(path.join(ROOT, outDir), s.file),
+  }));
+  const top = sizes.sort((a, b) => b.gzip - a.gzip)[0];
+  console.log(
+    `Screens besides the first: ${report.screens.besidesFirst}, in ${new Set(sizes.map((s) => s.file)).size} chunks; the largest ${top.name} ${fmt(top.gzip)}`,
   );
 }
 for (const chunk of report.lazy.js) {
@@ -92,7 +105,37 @@ if (overTarget) {
   }
 }
 for (const screen of report.screens.eager) {
-  problems.push(`screen ${screen.name} (${screen.spec}) is not loaded lazily`);
+  problems.push(`screen ${screen.name} (${screen.spec}) ${screen.reason}`);
+}
+for (const route of report.screens.unlisted) {
+  problems.push(
+    `route ${route.path}: its screen ${route.screen} is not named in ${SCREEN_TABLE_FILE}, which loads each screen in a chunk of its own`,
+  );
+}
+// A chunk of its own holds the screen's code, not a re-export of a module that it shares with
+// another screen: each screen's module has code in its chunk, and no other screen's has.
+let unmapped = 0;
+for (const screen of report.screens.list.filter((s) => s.file)) {
+  const modules = modulesByFile ? modulesByFile.get(screen.file) : modulesFromMap(screen.file);
+  if (!modules) {
+    unmapped += 1;
+    continue;
+  }
+  const withCode = new Set(modules.filter((m) => m.bytes > 0).map((m) => m.id));
+  if (!withCode.has(screen.key)) {
+    problems.push(
+      `screen ${screen.name}: its chunk ${screen.file} holds no code of ${screen.key} (the table should name the module that defines the screen)`,
+    );
+  }
+  const others = report.screens.list.filter((s) => s !== screen && withCode.has(s.key));
+  if (others.length) {
+    problems.push(
+      `screen ${screen.name}: its chunk ${screen.file} holds ${others.map((s) => s.name).join(', ')} too`,
+    );
+  }
+}
+if (unmapped) {
+  console.log(`Not checked, the code in ${unmapped} screens' chunks: the build has no source maps`);
 }
 if (modulesByFile) {
   for (const file of report.tooling.files) {
@@ -108,7 +151,7 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `Bundle budget holds: ${fmt(report.initial.jsGzip)} of ${limit} kB (${budgetText}); ${report.screens.besidesFirst} screens besides the first load lazily.`,
+  `Bundle budget holds: ${fmt(report.initial.jsGzip)} of ${limit} kB (${budgetText}); ${report.screens.besidesFirst} screens besides the first, each in a chunk of its own.`,
 );
 
 /**

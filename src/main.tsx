@@ -2,6 +2,7 @@
 import './app/pageNotifier';
 import { holdRequestsUntil } from './core/apiClient';
 import { createAppStartup, onPageLoad } from './app/AppStartup';
+import { preloadScreenTable } from './app/routing/lazyScreen';
 import { preloadScreen } from './app/routing/preloadScreen';
 import { appHistory } from './core/history';
 import { store } from './core/store';
@@ -30,6 +31,8 @@ async function boot() {
   // shows the screen, in the right language; the page-load steps do not wait for them.
   const firstScreen = Promise.all([preloadScreen(appHistory.location.pathname), i18nReady()]);
   const startup = onPageLoad(createAppStartup(store, firstScreen));
+  // once the first screen is drawn, the screens' loader table: the next screen is then one fetch
+  void firstScreen.then(() => afterNextPaint()).then(() => whenIdle(preloadScreenTable));
   // decided when the app is built: a build with a server address has no demo code at all
   if (__DEMO_BUILD__) {
     const startDemo = demoServerStart();

@@ -6,6 +6,8 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const ROUTES_FILE = 'src/app/routes.tsx';
+/** Where every screen but the first is loaded from, one import per screen. */
+export const SCREEN_TABLE_FILE = 'src/app/routing/lazyScreenLoaders.ts';
 const PAGE = 'index.html';
 
 /** The most gzipped JavaScript "/" may load before its first screen, demo tooling aside. */
@@ -97,35 +99,44 @@ export function pageKeys(outDir, manifest) {
 const isToolingSource = (src = '') => src.startsWith('demo/') || src.includes('node_modules/msw');
 
 /**
- * The screens of the route table that load with their own chunk, as manifest keys, and the
- * screen that "/" shows: imported statically into the entry, or lazily like the others (then it
- * has a key). A lazy screen whose module is pulled into another chunk by a static import has no
- * manifest key of its own.
+ * The screens of the route table: the one "/" shows (imported into the entry, or named like the
+ * others), and the others, each named in the loader table with its module's manifest key (null
+ * when the module has no chunk of its own: a static import pulled it into another chunk). Also
+ * the routes whose screen is neither: a component the table does not load.
  */
 export function routeScreens(manifest) {
-  const source = readFileSync(path.join(ROOT, ROUTES_FILE), 'utf8');
-  const loaders = new Map();
-  for (const m of source.matchAll(/const (\w+) = lazyScreen\(\s*\(\) => import\('([^']+)'\)/g)) {
-    loaders.set(m[1], m[2]);
-  }
-  const firstScreenName = source.match(/entry\('\/', true, \w+, \w+, (\w+)\)/)?.[1];
+  const routes = readFileSync(path.join(ROOT, ROUTES_FILE), 'utf8');
+  const table = readFileSync(path.join(ROOT, SCREEN_TABLE_FILE), 'utf8');
+  const loaders = new Map(
+    [...table.matchAll(/^\s*(\w+): \(\) =>\s*import\('([^']+)'\)/gm)].map((m) => [m[1], m[2]]),
+  );
+  const entries = [
+    ...routes.matchAll(/\bentry\(\s*'([^']*)',\s*\w+,\s*\w+,\s*\w+,\s*('?\w+'?)\s*,?\s*\)/g),
+  ].map((m) => ({ path: m[1], screen: m[2] }));
   const resolve = (spec) => {
-    const base = path.relative(ROOT, path.resolve(ROOT, path.dirname(ROUTES_FILE), spec));
+    const base = path.relative(ROOT, path.resolve(ROOT, path.dirname(SCREEN_TABLE_FILE), spec));
     for (const ext of ['', '.tsx', '.ts', '/index.ts', '/index.tsx']) {
       if (manifest[base + ext]) return base + ext;
     }
     return null;
   };
   const screens = [...loaders].map(([name, spec]) => ({ name, spec, key: resolve(spec) }));
-  const staticSpec = firstScreenName
-    ? source.match(
-        new RegExp(`import \\{[^}]*\\b${firstScreenName}\\b[^}]*\\} from '([^']+)'`),
-      )?.[1]
-    : undefined;
-  const first =
-    screens.find((s) => s.name === firstScreenName) ??
-    (staticSpec ? { name: firstScreenName, spec: staticSpec, key: null } : null);
-  return { screens, first, firstScreenName: firstScreenName ?? null };
+  const nameOf = (screen) => (screen.startsWith("'") ? screen.slice(1, -1) : null);
+  const home = entries.find((e) => e.path === '/')?.screen ?? 'null';
+  let first = null;
+  if (nameOf(home)) first = screens.find((s) => s.name === nameOf(home)) ?? null;
+  else if (home !== 'null') {
+    const spec = routes.match(new RegExp(`import \\{[^}]*\\b${home}\\b[^}]*\\} from '([^']+)'`));
+    first = { name: home, spec: spec?.[1] ?? null, key: null };
+  }
+  const unlisted = entries.filter(
+    (e) => e.screen !== 'null' && e.screen !== first?.name && !loaders.has(nameOf(e.screen)),
+  );
+  // an entry written another way would escape every check above
+  const calls = routes.match(/^\s*entry\(/gm)?.length ?? 0;
+  if (calls !== entries.length)
+    unlisted.push({ path: `${calls - entries.length} of the entries`, screen: 'unread' });
+  return { screens, first, firstScreenName: first?.name ?? null, unlisted };
 }
 
 /**
@@ -135,7 +146,7 @@ export function routeScreens(manifest) {
  */
 export function analyseBundle(outDir) {
   const manifest = readManifest(outDir);
-  const { screens, first, firstScreenName } = routeScreens(manifest);
+  const { screens, first, firstScreenName, unlisted } = routeScreens(manifest);
   const initialKeys = staticClosure(manifest, [
     ...pageKeys(outDir, manifest),
     ...(first?.key ? [first.key] : []),
@@ -169,9 +180,23 @@ export function analyseBundle(outDir) {
   );
   lazyJs.sort((a, b) => b.gzip - a.gzip);
 
-  const eager = screens.filter(
-    (s) => s !== first && (!s.key || initialKeys.has(s.key) || !manifest[s.key].isDynamicEntry),
-  );
+  // each screen after the first in a chunk of its own: a lazily loaded one, no other screen's
+  const later = screens
+    .filter((s) => s !== first)
+    .map((s) => ({ ...s, file: s.key ? manifest[s.key].file : null }));
+  const sharing = (screen) => later.filter((s) => s !== screen && s.file && s.file === screen.file);
+  const notOwn = later
+    .map((s) => {
+      if (!s.key) return { ...s, reason: 'has no chunk of its own (a static import pulls it in)' };
+      if (initialKeys.has(s.key)) return { ...s, reason: 'loads before the first screen' };
+      if (!manifest[s.key].isDynamicEntry) return { ...s, reason: 'is not loaded lazily' };
+      const others = sharing(s);
+      if (others.length) {
+        return { ...s, reason: `shares ${s.file} with ${others.map((o) => o.name).join(', ')}` };
+      }
+      return null;
+    })
+    .filter(Boolean);
   return {
     manifest,
     firstScreen: first ? { ...first, name: firstScreenName } : null,
@@ -182,7 +207,14 @@ export function analyseBundle(outDir) {
       files: toolingKeys.map((k) => manifest[k].file),
     },
     lazy: { js: lazyJs, largest: lazyJs[0] ?? null },
-    // the lazy screens, and how many of them are not the first
-    screens: { total: screens.length, besidesFirst: screens.length - (first?.key ? 1 : 0), eager },
+    // the screens after the first (each with its chunk's file), those not in a chunk of their
+    // own (each with the reason), and the routes whose screen the loader table does not load
+    screens: {
+      total: screens.length,
+      besidesFirst: later.length,
+      list: later,
+      eager: notOwn,
+      unlisted,
+    },
   };
 }

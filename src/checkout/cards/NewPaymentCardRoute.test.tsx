@@ -10,7 +10,7 @@ import { i18n } from '../../i18n';
 import { fakeVault, filledState } from '../../test/fakeCardVault';
 import { renderWithProviders } from '../../test/render';
 import { claimCart, createCart, loadPaymentMethods } from '../../zones/cartActions';
-import { AddPaymentMethodToCartRoute, cartReturnPath } from './addCardHosts';
+import { AddPaymentMethodToCartRoute, cartReturnPath } from './AddPaymentMethodToCartRoute';
 import { buttonSize, NewPaymentCardRoute } from './NewPaymentCardRoute';
 import { act } from 'react';
 

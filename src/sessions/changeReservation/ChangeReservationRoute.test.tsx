@@ -118,7 +118,8 @@ describe('the change-reservation checkout', () => {
       const pay = await payButton();
       expect(pay).toHaveTextContent(`Confirm Change ${amount}`);
       expect(screen.getByText('Total').parentElement).toHaveTextContent(amount);
-      expect(screen.getByRole('button', { name: payment })).toBeInTheDocument();
+      // the default method is picked once the methods are in, a render after the pay button
+      expect(await screen.findByRole('button', { name: payment })).toBeInTheDocument();
       expect(screen.getByText('BRLX 204')).toBeInTheDocument();
     },
   );

@@ -1,8 +1,8 @@
-import { withHeader, type WithHeaderProps } from '../../ui/header';
+import type { WithHeaderProps } from '../../ui/header';
 import { PICKED_OPTION_STATE } from '../PickerZoneCard';
 import { PickerZoneRoute } from '../PickerZoneRoute';
 import type { ZoneType } from '../setZoneType';
-import { withZone, type ZoneScreenProps } from '../withZone';
+import type { ZoneScreenProps } from '../withZone';
 import { ZonePage } from './ZonePage';
 
 function pickedOption(state: unknown): boolean {
@@ -10,7 +10,7 @@ function pickedOption(state: unknown): boolean {
 }
 
 /** The zone page of one zone type; a zone made of sub-zones first offers them to pick from. */
-function makeDescriptionRoute(zoneType: ZoneType) {
+export function makeDescriptionRoute(zoneType: ZoneType) {
   function DescriptionRoute(props: ZoneScreenProps & WithHeaderProps) {
     const { zone, location, history } = props;
     if ((zone.options?.length ?? 0) > 0 && !pickedOption(location.state)) {
@@ -21,7 +21,3 @@ function makeDescriptionRoute(zoneType: ZoneType) {
   DescriptionRoute.displayName = `DescriptionRoute(${zoneType})`;
   return DescriptionRoute;
 }
-
-// Each loads its zone (and any pre-authorisation) before the page exists.
-export const HourlyZoneRoute = withHeader(withZone(makeDescriptionRoute('hourly'), 'hourly'));
-export const MonthlyZoneRoute = withHeader(withZone(makeDescriptionRoute('monthly'), 'monthly'));

@@ -14,7 +14,8 @@ import { renderWithProviders } from '../../test/render';
 import { createCart } from '../cartActions';
 import type { Cart } from '../records';
 import { showsFreeExtension } from '../startEnd/spanCart';
-import { HourlyZoneRoute, MonthlyZoneRoute } from './DescriptionRoute';
+import { HourlyZoneRoute } from './HourlyZoneRoute';
+import { MonthlyZoneRoute } from './MonthlyZoneRoute';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;

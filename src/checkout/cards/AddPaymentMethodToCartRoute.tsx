@@ -10,32 +10,11 @@ import { checkoutReturnPath } from '../checkout/checkoutPaths';
 import type { AddedMethod } from './addedMethod';
 import { NewPaymentCardRoute } from './NewPaymentCardRoute';
 
-interface HostProps<Params> {
+export interface AddCardHostProps<Params> {
   t: Translate;
   history: History;
   location: Location;
   match: { params: Params };
-}
-
-const LIST_PATH = '/payment-cards';
-
-/** Adds a method from the payment-methods screen, and goes back there. */
-export function PaymentCardsNewRoute({
-  t,
-  history,
-  match,
-}: HostProps<{ merchantInfoId?: string }>) {
-  useEffect(() => addWhiteStatusBar(), []);
-  return (
-    <>
-      <HeaderTitleSetter title={t('paymentCards.addPaymentMethod')} backPath={LIST_PATH} />
-      <NewPaymentCardRoute
-        t={t}
-        merchantInfoId={match.params.merchantInfoId ?? ''}
-        navigateForward={() => history.push(LIST_PATH)}
-      />
-    </>
-  );
 }
 
 // The card ids are replaced by the one added, and a PayPal return token is acted on only on its
@@ -60,7 +39,7 @@ export function AddPaymentMethodToCartRoute({
   history,
   location,
   match,
-}: HostProps<{ cartId?: string }>) {
+}: AddCardHostProps<{ cartId?: string }>) {
   const dispatch = useAppDispatch();
   const cartId = match.params.cartId ?? '';
   const merchantInfo = useAppSelector((state) => state.checkout.merchantInfo);
