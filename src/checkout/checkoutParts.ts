@@ -4,7 +4,12 @@
 import './checkout/CheckoutRoute.css';
 
 export { CheckoutZoneDetails } from './checkout/CheckoutZoneDetails';
-export { CheckoutWarningCard } from './checkout/CheckoutWarningCard';
+export { CheckoutPaymentArea } from './checkout/CheckoutPaymentArea';
+export {
+  useScreenEntry,
+  type CheckoutEntryState,
+  type EntryCallbacks,
+} from './checkout/useScreenEntry';
 export {
   GENERAL,
   didNotGetThrough,
@@ -17,7 +22,6 @@ export { CheckoutVehicleOrSpaceComponent } from './summary/CheckoutVehicleOrSpac
 export { CheckoutHourlyTimeSummary } from './summary/CheckoutTimeSummaries';
 export { PriceRow } from './summary/priceRows';
 export { VehiclesModal } from './summary/VehiclesModal';
-export { SelectPaymentMethodButton } from './paymentMethods/SelectPaymentMethodButton';
 export { PaymentMethodsScreen } from './paymentMethods/PaymentMethodsScreen';
 export { PurchaseConfirm } from './payStep/PurchaseConfirm';
 export { PURCHASE_CONFIRM } from './payStep/usePayStep';
@@ -25,5 +29,5 @@ export { usePaymentCheck } from './payStep/usePaymentCheck';
 export { cartSpaceNumber, isBySpace, purchaseTarget } from './payStep/paymentCheck';
 export { PurchaseHandlers } from './paymentTypes/PurchaseHandlers';
 export { TransactionProcessing } from './transaction/TransactionProcessing';
-export { landingPath } from './transaction/transactionOutcome';
+export { useTransactionExits } from './transaction/useTransactionExits';
 export { usePurchaseContext, PURCHASE_STATES } from './purchase/purchaseContext';

@@ -5,11 +5,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PURCHASE_STATES } from '../../core/slices/checkout';
 import { addPrimaryStatusBar } from '../../platform/statusBar';
 import { ConnectedErrorDrawer } from '../../ui/ConnectedErrorDrawer';
-import { CtaButton } from '../../ui/CtaButton';
 import { HeaderTitleSetter, PageTitle, withHeader, type WithHeaderProps } from '../../ui/header';
 import { NotificationDrawer } from '../../ui/NotificationDrawer';
 import type { Cart } from '../zoneServices';
-import { SelectPaymentMethodButton } from '../paymentMethods/SelectPaymentMethodButton';
 import { ConflictConfirm } from '../payStep/ConflictConfirm';
 import { PurchaseConfirm } from '../payStep/PurchaseConfirm';
 import { SpaceNumberModal } from '../payStep/SpaceNumberModal';
@@ -18,7 +16,7 @@ import { CheckoutSummary } from '../summary/CheckoutSummary';
 import { VehiclesModal } from '../summary/VehiclesModal';
 import type { CheckoutScreenProps } from '../screenProps';
 import { NOTES_MODAL, NotesButton, NotesModal, PromoCodeModal } from '../promo';
-import { CheckoutWarningCard } from './CheckoutWarningCard';
+import { CheckoutPaymentArea } from './CheckoutPaymentArea';
 import { CheckoutZoneDetails } from './CheckoutZoneDetails';
 import { paymentMethodsPath, zonePagePath } from './checkoutPaths';
 import { isFreeCart, payLabel } from './payLabel';
@@ -73,31 +71,18 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
           search={search}
           loading={entry.loading}
         />
-        {entry.loading ? null : entry.blocked ? (
-          <CheckoutWarningCard
-            t={t}
-            message={entry.blocked.message}
-            action={{ label: t('errorPages.backButton'), onClick: toZonePage }}
-            retry={
-              entry.blocked.retry ? { label: t('checkout.retryLoad'), onClick: entry.retry } : null
-            }
-          />
-        ) : (
-          <div className="CheckoutRoute--pay">
-            <SelectPaymentMethodButton
-              t={t}
-              isFree={isFree}
-              loading={entry.loading}
-              paymentsRequest={entry.paymentsRequest}
-              onClick={() => history.push(paymentMethodsPath(cartId, search))}
-              cartId={cartId}
-              search={search}
-            />
-            <CtaButton shadow loading={entry.loading || paying} onClick={payStep.startPurchase}>
-              {t(label.key, { amount: label.amount })}
-            </CtaButton>
-          </div>
-        )}
+        <CheckoutPaymentArea
+          t={t}
+          entry={entry}
+          cartId={cartId}
+          search={search}
+          isFree={isFree}
+          onBack={toZonePage}
+          onChoosePayment={() => history.push(paymentMethodsPath(cartId, search))}
+          paying={paying}
+          onPay={payStep.startPurchase}
+          payText={t(label.key, { amount: label.amount })}
+        />
       </div>
       <VehiclesModal t={t} />
       <SpaceNumberModal t={t} />

@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import type { ApiResponse } from '../../core/apiClient';
-import { actionTypes } from '../../core/actionTypes';
 import { useAppDispatch, useAppStore } from '../../core/store';
 import { checkoutPath } from '../checkout/checkoutPaths';
 import type { CheckoutScreenProps } from '../screenProps';
-import { purchase, resetCheckout, resetPurchaseContext, type Cart } from '../zoneServices';
-import { landingPath } from './transactionOutcome';
+import { purchase, type Cart } from '../zoneServices';
 import { TransactionProcessing } from './TransactionProcessing';
+import { useTransactionExits } from './useTransactionExits';
 
 /** The checkout's transaction screen: its purchase, its landing and its way back. */
 export function CheckoutTransactionRoute({ match, location, history }: CheckoutScreenProps) {
@@ -28,20 +26,10 @@ export function CheckoutTransactionRoute({ match, location, history }: CheckoutS
     );
   }, [dispatch, store]);
 
-  const onSuccess = useCallback(
-    (reply: ApiResponse) => {
-      const landing = landingPath((reply.data ?? {}) as Record<string, unknown>);
-      dispatch({ type: actionTypes.UPDATE_NEXT_BACK_PATH, nextBackPath: '' });
-      dispatch(resetCheckout());
-      history.replace(landing);
-    },
-    [dispatch, history],
+  const { onSuccess, backToCheckout } = useTransactionExits(
+    history,
+    checkoutPath(cartId, location.search),
   );
-
-  const backToCheckout = useCallback(() => {
-    dispatch(resetPurchaseContext());
-    history.replace(checkoutPath(cartId, location.search));
-  }, [dispatch, history, cartId, location.search]);
 
   return (
     <TransactionProcessing

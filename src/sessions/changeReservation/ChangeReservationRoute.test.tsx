@@ -7,9 +7,7 @@ import { demoControls } from '../../../demo/controls';
 import { apiPath } from '../../../demo/http';
 import { demoServer } from '../../../demo/node';
 import { SEED_SESSIONS } from '../../../demo/state/sessionSeed';
-import { SEED_TAGS } from '../../../demo/state/users';
-import { SEED_ZONES } from '../../../demo/state/zones';
-import { laterSlicesReady, makeStore, type AppStore } from '../../core/store';
+import type { AppStore } from '../../core/store';
 import { paypalPageBrowser } from '../../platform/paypalPage';
 import {
   forgetPaypalOrder,
@@ -18,7 +16,6 @@ import {
 import { renderWithProviders } from '../../test/render';
 import { actionTypes } from '../../core/actionTypes';
 import {
-  createCart,
   readyForPrePurchase,
   removePaymentMethod,
   selectPaymentMethod,
@@ -26,9 +23,8 @@ import {
 } from '../../zones/cartActions';
 import type { Cart } from '../../zones/records';
 import { ChangeReservationRoute } from './ChangeReservationRoute';
+import { amendCart as reservationCart, RESERVATION, signedIn } from './changeFixture';
 
-const HOUR = 3_600_000;
-const RESERVATION = SEED_SESSIONS.reservation;
 const MASTERCARD = { pcqr: 7002, card_type: 'MC', last_four: '5454' };
 
 afterEach(() => {
@@ -36,28 +32,11 @@ afterEach(() => {
   forgetPaypalOrder();
 });
 
-async function signedIn(): Promise<AppStore> {
-  await laterSlicesReady();
-  const store = makeStore();
-  store.dispatch({ type: 'LOGIN_SUCCESS', user: { bl_tag: SEED_TAGS.driver, zumi_tag: 'zt' } });
-  return store;
-}
-
-/** The cart the amend screen leaves: the reservation's span with its end moved by `hours`. */
-async function amendCart(store: AppStore, hours = 2): Promise<Cart> {
-  const start = Date.now() + 24 * HOUR;
-  const made = await store.dispatch(
-    createCart({
-      productType: 'reserve',
-      zoneId: SEED_ZONES.garageWithReservations,
-      time: start,
-      endTime: start + (3 + hours) * HOUR,
-      primaryParkingSessionId: RESERVATION,
-    }),
-  );
-  expect(made.ok).toBe(true);
+/** The amend screen's cart, with the log cleared of its making. */
+async function amendCart(store: AppStore, hours?: number): Promise<Cart> {
+  const cart = await reservationCart(store, hours);
   demoControls.clearLog();
-  return made.data.cart as Cart;
+  return cart;
 }
 
 /** The route's cart as the server would send it, with the fields a case sets. */

@@ -4,15 +4,13 @@ import { useAppSelector } from '../../core/store';
 import { useTranslation } from '../../i18n';
 import { addPrimaryStatusBar } from '../../platform/statusBar';
 import { ConnectedErrorDrawer } from '../../ui/ConnectedErrorDrawer';
-import { CtaButton } from '../../ui/CtaButton';
 import { HeaderTitleSetter, PageTitle, withHeader, type WithHeaderProps } from '../../ui/header';
 import { NotificationDrawer } from '../../ui/NotificationDrawer';
 import {
-  CheckoutWarningCard,
+  CheckoutPaymentArea,
   CheckoutZoneDetails,
   PurchaseConfirm,
   PurchaseHandlers,
-  SelectPaymentMethodButton,
   VehiclesModal,
 } from '../../checkout/checkoutParts';
 import { PURCHASE_FLOWS } from '../../zones/checkoutConstants';
@@ -70,31 +68,20 @@ function ChangeReservationScreen(props: Props) {
           show={entry.notificationMessage !== ''}
         />
         <ChangeReservationSummary t={t} cart={shown} cartId={cartId} loading={entry.loading} />
-        {entry.loading ? null : entry.blocked ? (
-          <CheckoutWarningCard
-            t={t}
-            message={entry.blocked.message}
-            action={{ label: t('errorPages.backButton'), onClick: toSession }}
-            retry={
-              entry.blocked.retry ? { label: t('checkout.retryLoad'), onClick: entry.retry } : null
-            }
-          />
-        ) : (
-          <div className="CheckoutRoute--pay">
-            <SelectPaymentMethodButton
-              t={t}
-              isFree={isFree}
-              loading={entry.loading}
-              paymentsRequest={entry.paymentsRequest}
-              onClick={() => history.push(changePaymentMethodsPath(sessionId, cartId))}
-              cartId={cartId}
-              search=""
-            />
-            <CtaButton shadow loading={entry.loading || pay.submitting} onClick={pay.startPurchase}>
-              {t('changeReservation.changeReservationComplete', { amount: amountDueText(shown) })}
-            </CtaButton>
-          </div>
-        )}
+        <CheckoutPaymentArea
+          t={t}
+          entry={entry}
+          cartId={cartId}
+          search=""
+          isFree={isFree}
+          onBack={toSession}
+          onChoosePayment={() => history.push(changePaymentMethodsPath(sessionId, cartId))}
+          paying={pay.submitting}
+          onPay={pay.startPurchase}
+          payText={t('changeReservation.changeReservationComplete', {
+            amount: amountDueText(shown),
+          })}
+        />
       </div>
       <ConnectedErrorDrawer />
       <VehiclesModal t={t} offerNewVehicle={false} />

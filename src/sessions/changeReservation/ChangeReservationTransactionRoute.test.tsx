@@ -7,16 +7,12 @@ import { describe, expect, it } from 'vitest';
 import { demoControls } from '../../../demo/controls';
 import { apiPath } from '../../../demo/http';
 import { demoServer } from '../../../demo/node';
-import { SEED_SESSIONS } from '../../../demo/state/sessionSeed';
-import { SEED_TAGS } from '../../../demo/state/users';
 import { SEED_VEHICLES } from '../../../demo/state/vehicles';
-import { SEED_ZONES } from '../../../demo/state/zones';
 import { actionTypes } from '../../core/actionTypes';
 import { apiClient, type AuthUser } from '../../core/apiClient';
-import { laterSlicesReady, makeStore, type AppStore } from '../../core/store';
+import type { AppStore } from '../../core/store';
 import { renderWithProviders } from '../../test/render';
 import {
-  createCart,
   prePurchaseComplete,
   readyForPrePurchase,
   selectPaymentMethod,
@@ -25,34 +21,22 @@ import {
 } from '../../zones/cartActions';
 import type { Cart, PaymentRecord } from '../../zones/records';
 import { ChangeReservationTransactionRoute } from './ChangeReservationTransactionRoute';
+import { amendCart, RESERVATION, signedIn } from './changeFixture';
 
-const HOUR = 3_600_000;
-const RESERVATION = SEED_SESSIONS.reservation;
 const VISA: PaymentRecord = { pcqr: 7001, card_type: 'VI', last_four: '4242' };
 const PAYROLL: PaymentRecord = { card_type: 'payroll_deduction', number_of_instalments: 4 };
 
 /** A change confirmed and past its pre-purchase step, as the change checkout leaves it. */
 async function confirmedChange(hours: number, payment: PaymentRecord | null) {
-  await laterSlicesReady();
-  const store: AppStore = makeStore();
-  store.dispatch({ type: 'LOGIN_SUCCESS', user: { bl_tag: SEED_TAGS.driver, zumi_tag: 'zt' } });
-  const start = Date.now() + 24 * HOUR;
-  const made = await store.dispatch(
-    createCart({
-      productType: 'reserve',
-      zoneId: SEED_ZONES.garageWithReservations,
-      time: start,
-      endTime: start + (3 + hours) * HOUR,
-      primaryParkingSessionId: RESERVATION,
-    }),
-  );
+  const store = await signedIn();
+  const cart = await amendCart(store, hours);
   store.dispatch(selectVehicle({ id: SEED_VEHICLES.danaHatchback, plate_number: 'BRLX 204' }));
   if (payment) store.dispatch(selectPaymentMethod(payment));
   store.dispatch(readyForPrePurchase());
   store.dispatch(prePurchaseComplete());
   store.dispatch({ type: actionTypes.UPDATE_NEXT_BACK_PATH, nextBackPath: '/somewhere' });
   demoControls.clearLog();
-  return { store, cart: made.data.cart as Cart };
+  return { store, cart };
 }
 
 function open(store: AppStore, cart: Cart) {

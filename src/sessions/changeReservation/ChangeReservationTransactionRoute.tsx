@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 import type { History } from 'history';
-import { actionTypes } from '../../core/actionTypes';
-import type { ApiResponse } from '../../core/apiClient';
 import { useAppDispatch, useAppStore } from '../../core/store';
-import { cartSpaceNumber, landingPath, TransactionProcessing } from '../../checkout/checkoutParts';
-import { changeReservation, resetCheckout, resetPurchaseContext } from '../../zones/cartActions';
+import {
+  cartSpaceNumber,
+  TransactionProcessing,
+  useTransactionExits,
+} from '../../checkout/checkoutParts';
+import { changeReservation } from '../../zones/cartActions';
 import type { Cart, PaymentMethodSelection } from '../../zones/records';
 import { changeReservationPath, isFreeChange } from './changeReservationPaths';
 
@@ -39,20 +41,10 @@ export function ChangeReservationTransactionRoute({ match, history }: Props) {
     );
   }, [dispatch, store, sessionId]);
 
-  const onSuccess = useCallback(
-    (reply: ApiResponse) => {
-      const landing = landingPath((reply.data ?? {}) as Record<string, unknown>);
-      dispatch({ type: actionTypes.UPDATE_NEXT_BACK_PATH, nextBackPath: '' });
-      dispatch(resetCheckout());
-      history.replace(landing);
-    },
-    [dispatch, history],
+  const { onSuccess, backToCheckout } = useTransactionExits(
+    history,
+    changeReservationPath(sessionId, cartId),
   );
-
-  const backToCheckout = useCallback(() => {
-    dispatch(resetPurchaseContext());
-    history.replace(changeReservationPath(sessionId, cartId));
-  }, [dispatch, history, sessionId, cartId]);
 
   return (
     <TransactionProcessing

@@ -8,6 +8,7 @@ import { SubmitComponent } from '../../ui/SubmitComponent';
 import type { Subscription } from '../../zones/subscriptionActions';
 import { SubscriptionCancelComponent } from './SubscriptionCancelComponent';
 import { paymentDate, subscriptionPrice } from './subscriptionValues';
+import './SubscriptionLink.css';
 import './SubscriptionItem.css';
 
 type Id = Subscription['id'];
@@ -98,7 +99,7 @@ export function SubscriptionItem({
                 text={t('subscriptionsRoute.cancelSubscription')}
                 onClick={() => setConfirm(id)}
               />
-              <AppLink to="/sessions" className="SubscriptionItem--session">
+              <AppLink to="/sessions" className="SubscriptionLink">
                 {t('subscriptionsRoute.activeSession')}
               </AppLink>
             </div>

@@ -6,6 +6,7 @@ import { Modal, type ModalHandle } from '../../ui/Modal';
 import type { Translate } from '../../ui/translate';
 import type { Subscription } from '../../zones/subscriptionActions';
 import { addCardPath, cardsOfMerchant, otherMerchantCopy } from './subscriptionValues';
+import './SubscriptionLink.css';
 import './SubscriptionPaymentCardsModal.css';
 
 export interface SubscriptionPaymentCardsModalProps {
@@ -63,7 +64,7 @@ export function SubscriptionPaymentCardsModal({
       {subscription.id === undefined ? null : (
         <a
           href={`#${addCardPath(subscription.id)}`}
-          className="SubscriptionPaymentCardsModal--add"
+          className="SubscriptionLink"
           onClick={(event) => {
             event.preventDefault();
             close();
