@@ -82,6 +82,21 @@ describe('CountdownTimer', () => {
     expect(label()).toBe('untilSessionStarts June 15, 2026');
   });
 
+  it('redraws only its digits on a beat; the label again only when the session starts', () => {
+    const label = vi.fn(t);
+    vi.setSystemTime(at(15, 9, 59, 57));
+    render(<CountdownTimer t={label} startTime={START} endTime={END} />);
+    const drawn = label.mock.calls.length;
+    act(() => vi.advanceTimersByTime(2000));
+    expect(label).toHaveBeenCalledTimes(drawn);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(label).toHaveBeenCalledTimes(drawn + 1);
+    expect(shown()).toBe('01 h 59 m 59 s');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(label).toHaveBeenCalledTimes(drawn + 1);
+    expect(shown()).toBe('01 h 59 m 56 s');
+  });
+
   it('ticks every second, takes new times within a second, and stops when removed', () => {
     const view = showAt(at(15, 11, 59, 50));
     expect(shown()).toBe('10 s');
