@@ -86,15 +86,24 @@ export function CountdownProgressBar({
       <p className="CountdownProgressText--show">{text}</p>
     );
   }
-  const shown = disabled ? 0 : progress.value;
+  const max = progress.total > 0 ? progress.total : 1;
+  const value = progress.total > 0 && !disabled ? progress.value : 0;
   return (
     <div className="CountdownProgressBar">
       <span className="CountdownProgressBar--time">{dayjs(startTime).format('h:mma')}</span>
-      <progress
+      <div
         className="CountdownProgressBar--bar"
-        max={progress.total > 0 ? progress.total : 1}
-        value={progress.total > 0 ? shown : 0}
-      />
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={max}
+        aria-valuenow={value}
+      >
+        {/* scaled, not resized: a step of the bar is drawn without laying out the screen */}
+        <div
+          className="CountdownProgressBar--fill"
+          style={{ transform: `scaleX(${value / max})` }}
+        />
+      </div>
       <span className="CountdownProgressBar--time">{dayjs(endTime).format('h:mma')}</span>
     </div>
   );

@@ -13,7 +13,11 @@ const t = (key: string, options?: Record<string, unknown>) =>
 const NOW = new Date(2026, 5, 15, 10, 0);
 const iso = (minutesFromNow: number) =>
   new Date(NOW.getTime() + minutesFromNow * 60_000).toISOString();
-const bar = () => document.querySelector('progress')!;
+const bar = () => {
+  const shown = document.querySelector('.CountdownProgressBar--bar')!;
+  const number = (name: string) => Number(shown.getAttribute(name));
+  return { value: number('aria-valuenow'), max: number('aria-valuemax') };
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -62,7 +66,7 @@ describe('CountdownProgressBar', () => {
   ])('reads a session that ends before it starts as text (list %s)', (list, text) => {
     render(<CountdownProgressBar t={t} startTime={iso(0)} endTime={iso(-60)} list={list} />);
     expect(screen.getByText(text)).toBeInTheDocument();
-    expect(document.querySelector('progress')).toBeNull();
+    expect(document.querySelector('.CountdownProgressBar--bar')).toBeNull();
   });
 });
 
