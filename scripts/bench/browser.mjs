@@ -65,6 +65,16 @@ export async function openPhonePage(browser, options = {}) {
 }
 
 /** Used JS heap in bytes, after a full collection. */
+/** Runs `body` in a phone page of a context of its own, closed whatever happens. */
+export async function inFreshPage(browser, options, body) {
+  const session = await openPhonePage(browser, options);
+  try {
+    return await body(session);
+  } finally {
+    await session.context.close();
+  }
+}
+
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
