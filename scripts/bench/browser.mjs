@@ -64,7 +64,6 @@ export async function openPhonePage(browser, options = {}) {
   return { context, page, cdp };
 }
 
-/** Used JS heap in bytes, after a full collection. */
 /** Runs `body` in a phone page of a context of its own, closed whatever happens. */
 export async function inFreshPage(browser, options, body) {
   const session = await openPhonePage(browser, options);
@@ -75,6 +74,7 @@ export async function inFreshPage(browser, options, body) {
   }
 }
 
+/** Used JS heap in bytes, after a full collection. */
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
