@@ -116,7 +116,12 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'demo/**/*.test.{ts,tsx}',
+        'build/**/*.test.ts',
+        'scripts/**/*.test.mjs',
+      ],
       css: false,
       restoreMocks: true,
     },

@@ -30,12 +30,18 @@ export function appUrl(base, path, { dense = false } = {}) {
   return `${base}${dense ? '?demoZones=dense' : ''}#${path}`;
 }
 
+/**
+ * Waits for an element to be in the page. The handle the wait gives is let go at once: held, it
+ * keeps the element and everything it reaches (React's fibers among them) in the heap after the
+ * app has dropped it, and the heap figures would count the benchmark's own handles.
+ */
 export async function waitFor(page, selector, what = selector) {
-  await withTimeout(
+  const found = await withTimeout(
     page.waitForSelector(selector, { state: 'attached', timeout: 0 }),
     STEP_MS,
     `waiting for ${what}`,
   );
+  await found?.dispose();
 }
 
 /** The map drawn, its search answered and its pins placed. */

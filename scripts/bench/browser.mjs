@@ -64,6 +64,16 @@ export async function openPhonePage(browser, options = {}) {
   return { context, page, cdp };
 }
 
+/** Runs `body` in a phone page of a context of its own, closed whatever happens. */
+export async function inFreshPage(browser, options, body) {
+  const session = await openPhonePage(browser, options);
+  try {
+    return await body(session);
+  } finally {
+    await session.context.close();
+  }
+}
+
 /** Used JS heap in bytes, after a full collection. */
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.enable');

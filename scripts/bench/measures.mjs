@@ -1,5 +1,5 @@
 // One run of each measurement, each in a fresh browser context.
-import { openPhonePage, heapAfterGc, objectHeapAfterGc } from './browser.mjs';
+import { inFreshPage, heapAfterGc, objectHeapAfterGc } from './browser.mjs';
 import {
   AFTER_BOOK_HASH,
   SELECTORS,
@@ -14,15 +14,6 @@ import { walkPurchase } from './purchaseWalks.mjs';
 import { inDisplayIntervals, percentile, sleep, withTimeout } from './stats.mjs';
 
 const LOAD_MS = 60_000;
-
-async function inFreshPage(browser, options, body) {
-  const session = await openPhonePage(browser, options);
-  try {
-    return await body(session);
-  } finally {
-    await session.context.close();
-  }
-}
 
 /** A page of nothing, put beside each built page: the timed start-ups navigate from it. */
 export const QUIET_PAGE = 'bench-quiet.html';

@@ -1,5 +1,5 @@
 // One run of each measurement of the purchase road and the sessions, each in a fresh context.
-import { openPhonePage } from './browser.mjs';
+import { inFreshPage } from './browser.mjs';
 import { SELECTORS, appUrl, tapToPaint, waitFor, waitForMap } from './appWalks.mjs';
 import {
   CHECKOUT_READY,
@@ -14,15 +14,6 @@ import { sleep, withTimeout } from './stats.mjs';
 export const REPLY_DELAY_MS = 100;
 /** How long the page is watched while the countdown runs. */
 export const COUNTDOWN_WATCH_MS = 10_000;
-
-async function inFreshPage(browser, options, body) {
-  const session = await openPhonePage(browser, options);
-  try {
-    return await body(session);
-  } finally {
-    await session.context.close();
-  }
-}
 
 async function atBookButton(page, base) {
   await page.goto(appUrl(base, '/s/map'));

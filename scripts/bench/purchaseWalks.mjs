@@ -76,7 +76,7 @@ export async function payToSession(page, { timed = false } = {}) {
   const pay = await tap(PURCHASE.payButton, { appear: PURCHASE.afterPay });
   await waitFor(page, PURCHASE.afterPay, 'the step after pay');
   await sleep(timed ? 400 : 250);
-  if (await page.$(PURCHASE.overlap)) {
+  if ((await page.locator(PURCHASE.overlap).count()) > 0) {
     // the notice lists every session the purchase overlaps: its button may be below the fold
     await page.$eval(PURCHASE.overlapContinue, (button) =>
       button.scrollIntoView({ block: 'center' }),

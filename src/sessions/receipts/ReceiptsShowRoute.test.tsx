@@ -44,7 +44,8 @@ describe('ReceiptsShowRoute', () => {
     expect(within(payment).getByRole('row', { name: /Total Charged/ })).toHaveTextContent(
       `$${sale.total_paid}`,
     );
-    expect(store.getState().header.title).toBe(`Receipt #${sale.invoice}`);
+    // the header takes its title from an effect after the receipt is drawn
+    await waitFor(() => expect(store.getState().header.title).toBe(`Receipt #${sale.invoice}`));
     expect(document.title).toMatch(new RegExp(`^Receipt ${sale.id}`));
     expect(receiptGets()).toHaveLength(1);
   });
