@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
-import { currentPath, demoLog, openApp, test } from './helpers';
+import { bookAtZone5102, currentPath, demoLog, openApp, test } from './helpers';
 
 test.use({
   geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },
@@ -11,15 +11,7 @@ test('a pin, its zone page, book, sign in: the checkout shows the cart, the vehi
   page,
 }) => {
   await openApp(page, '/s/map');
-  const pin = page.getByRole('button', { name: /^Zone 5102, / });
-  await pin.click();
-  await expect(page.getByRole('region', { name: 'Zone 5102' })).toBeVisible();
-  await pin.click();
-  await expect.poll(() => currentPath(page)).toBe('/hourly/zones/5102');
-
-  const book = page.getByRole('button', { name: /^Book spot for \$\d+\.\d\d/ });
-  await expect(book).not.toHaveAttribute('aria-busy', 'true');
-  await book.click();
+  await bookAtZone5102(page);
 
   // signed out: the checkout asks for a sign-in first, then comes back
   await expect.poll(() => currentPath(page)).toBe('/login-or-signup');

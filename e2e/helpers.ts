@@ -72,3 +72,15 @@ declare global {
     __brellixDemo?: DemoControls;
   }
 }
+
+/** On the map: zone 5102's pin, its zone page, then its book button once the cart is made. */
+export async function bookAtZone5102(page: Page): Promise<void> {
+  const pin = page.getByRole('button', { name: /^Zone 5102, / });
+  await pin.click();
+  await expect(page.getByRole('region', { name: 'Zone 5102' })).toBeVisible();
+  await pin.click();
+  await expect.poll(() => currentPath(page)).toBe('/hourly/zones/5102');
+  const book = page.getByRole('button', { name: /^Book spot for \$\d+\.\d\d/ });
+  await expect(book).not.toHaveAttribute('aria-busy', 'true');
+  await book.click();
+}

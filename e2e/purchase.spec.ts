@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
-import { currentPath, demoLog, openApp, test } from './helpers';
+import { bookAtZone5102, currentPath, demoLog, openApp, test } from './helpers';
 
 test.use({
   geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },
@@ -21,14 +21,7 @@ async function toCheckout(page: Page): Promise<string> {
     history.pushState({ usr: null, key: 'e2e' }, '', '#/s/map');
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   });
-  const pin = page.getByRole('button', { name: /^Zone 5102, / });
-  await pin.click();
-  await expect(page.getByRole('region', { name: 'Zone 5102' })).toBeVisible();
-  await pin.click();
-  await expect.poll(() => currentPath(page)).toBe('/hourly/zones/5102');
-  const book = page.getByRole('button', { name: /^Book spot for \$\d+\.\d\d/ });
-  await expect(book).not.toHaveAttribute('aria-busy', 'true');
-  await book.click();
+  await bookAtZone5102(page);
   await expect.poll(() => currentPath(page)).toMatch(/^\/checkout\/\d+$/);
   await expect(page.getByText('BRLX 204')).toBeVisible();
   return (await currentPath(page)).split('/').pop()!;

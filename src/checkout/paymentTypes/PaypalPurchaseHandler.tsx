@@ -32,7 +32,7 @@ import {
 const paypalState = makePaymentMethodStateMap(PAYMENT_METHODS.paypal);
 const paypalOrder = (orderId: string) => ({ orderId, card_type: PAYMENT_METHODS.paypal });
 
-interface Props {
+export interface PurchaseHandlerProps {
   transactionProcessingUrl: string;
   history: History;
   isFree: boolean;
@@ -45,7 +45,7 @@ interface Props {
 }
 
 /** PayPal: an order on the server, the buyer's approval on PayPal's pages, then the purchase. */
-export function PaypalPurchaseHandler(props: Props) {
+export function PaypalPurchaseHandler(props: PurchaseHandlerProps) {
   const { transactionProcessingUrl, history, isFree, purchaseFlow, options, search } = props;
   const { checkoutPath = null } = props;
   const dispatch = useAppDispatch();
