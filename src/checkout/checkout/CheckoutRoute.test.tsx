@@ -241,7 +241,18 @@ describe('the checkout screen', () => {
     },
   );
 
-  it('a sold-out multipass cart shows the multipack text', async () => {
+  it.each([
+    {
+      case: 'a multipass cart shows the multipack text',
+      change: { multipass_rate: { description: '10 visits' } },
+      text: /multipack you selected is sold out/,
+    },
+    {
+      case: 'a cart of a product the app does not know shows the general error, not a key',
+      change: { product_type: 'valet' },
+      text: 'An error occured - please try again',
+    },
+  ])('sold out: $case', async ({ change, text }) => {
     const store = storeFor(SEED_TAGS.driver);
     const cartId = await zonePageCart(store);
     const real = (await store.dispatch(loadCart(cartId))).data.cart as Cart;
@@ -249,31 +260,12 @@ describe('the checkout screen', () => {
       http.patch(apiPath('carts/:id/claim'), () =>
         HttpResponse.json({
           ok: true,
-          data: {
-            cart: { ...real, multipass_rate: { description: '10 visits' } },
-            context: { is_over_capacity: true },
-          },
+          data: { cart: { ...real, ...change }, context: { is_over_capacity: true } },
         }),
       ),
     );
     open(store, cartId);
-    expect(await screen.findByText(/multipack you selected is sold out/)).toBeInTheDocument();
-  });
-
-  it('a sold-out cart of a product the app does not know shows the general error, not a key', async () => {
-    const store = storeFor(SEED_TAGS.driver);
-    const cartId = await zonePageCart(store);
-    const real = (await store.dispatch(loadCart(cartId))).data.cart as Cart;
-    demoServer.use(
-      http.patch(apiPath('carts/:id/claim'), () =>
-        HttpResponse.json({
-          ok: true,
-          data: { cart: { ...real, product_type: 'valet' }, context: { is_over_capacity: true } },
-        }),
-      ),
-    );
-    open(store, cartId);
-    expect(await screen.findByText('An error occured - please try again')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('a free cart parks for free, needs no payment, and still gets a default method', async () => {

@@ -1,16 +1,8 @@
-import { InstructionsBar } from '../blocks/InstructionsBar';
 import { InstructionsBlock } from '../blocks/InstructionsBlock';
 import { ReservationStartEndTime } from '../blocks/ReservationStartEndTime';
-import { VoidedSessionLabel } from '../blocks/VoidedSessionLabel';
 import { ChangeVehicleCard } from '../parts/ChangeVehicleCard';
-import { PlateHeader } from '../parts/PlateHeader';
-import {
-  SessionColumn,
-  SessionFavorite,
-  SessionLocationRow,
-  SessionReceiptRow,
-  SessionTimerSection,
-} from './SessionRows';
+import { SessionColumn, SessionLocationRow, SessionReceiptRow } from './SessionRows';
+import { PlateSessionHead } from './PlateSessionHead';
 import type { VehicleViewProps } from './viewProps';
 
 /** A long-term permit: its plate or space, switching plates where allowed, and its details. */
@@ -18,16 +10,7 @@ export function LongtermSessionView(props: VehicleViewProps) {
   const { t, parkingSession: s } = props;
   return (
     <SessionColumn>
-      <SessionTimerSection>
-        <PlateHeader t={t} plateNumber={s.plate_number} spaceNumber={s.space_number} />
-        <VoidedSessionLabel t={t} visible={s.voided} />
-      </SessionTimerSection>
-      <InstructionsBar
-        t={t}
-        instructions={s.instructions}
-        openInstructionsModal={props.openInstructionsModal}
-      />
-      <SessionFavorite {...props} />
+      <PlateSessionHead {...props} />
       {props.disabledVehicle ? null : (
         <ChangeVehicleCard
           t={t}

@@ -1,19 +1,11 @@
 import { appHistory } from '../../core/history';
-import { InstructionsBar } from '../blocks/InstructionsBar';
 import { InstructionsBlock } from '../blocks/InstructionsBlock';
 import { ReservationStartEndTime } from '../blocks/ReservationStartEndTime';
-import { VoidedSessionLabel } from '../blocks/VoidedSessionLabel';
-import { PlateHeader } from '../parts/PlateHeader';
 import { SessionDetailItem } from '../parts/SessionDetailItem';
 import { ReloadIcon } from '../parts/sessionIcons';
 import { longDateTime } from './longDateTime';
-import {
-  SessionColumn,
-  SessionFavorite,
-  SessionLocationRow,
-  SessionReceiptRow,
-  SessionTimerSection,
-} from './SessionRows';
+import { SessionColumn, SessionLocationRow, SessionReceiptRow } from './SessionRows';
+import { PlateSessionHead } from './PlateSessionHead';
 import type { VehicleViewProps } from './viewProps';
 
 const MINUTE = 60_000;
@@ -24,16 +16,7 @@ export function SubscriptionSessionView(props: VehicleViewProps) {
   const renewal = new Date(s.end_time ?? '').getTime() + MINUTE;
   return (
     <SessionColumn>
-      <SessionTimerSection>
-        <PlateHeader t={t} plateNumber={s.plate_number} spaceNumber={s.space_number} />
-        <VoidedSessionLabel t={t} visible={s.voided} />
-      </SessionTimerSection>
-      <InstructionsBar
-        t={t}
-        instructions={s.instructions}
-        openInstructionsModal={props.openInstructionsModal}
-      />
-      <SessionFavorite {...props} />
+      <PlateSessionHead {...props} />
       <ReservationStartEndTime t={t} startTime={s.start_time} endTime={s.end_time} />
       <div className="SessionView--rows">
         <SessionLocationRow {...props} />
