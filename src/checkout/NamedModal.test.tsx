@@ -5,7 +5,8 @@ import { closeModal, openModal } from '../core/slices/modals';
 import { makeStore } from '../core/store';
 import { renderWithProviders } from '../test/render';
 import { LazyModalFrame } from '../ui/modalFrameChunk';
-import { NamedModal } from './NamedModal';
+import { useState } from 'react';
+import { NamedModal, openedModal } from './NamedModal';
 
 const dimmer = () => document.querySelector('.Modal--dimmer') as HTMLElement;
 
@@ -65,5 +66,28 @@ describe('the named modal', () => {
     await screen.findByText('Vehicles');
     unmount();
     expect(store.getState().modals.vehiclesModal).toBe(false);
+  });
+
+  it('draws a gated body only once opened, then keeps what was typed into it', async () => {
+    const drawn = vi.fn();
+    function PromoBody() {
+      drawn();
+      const [code, setCode] = useState('');
+      return (
+        <NamedModal name="promoModal" label="Promo">
+          <input aria-label="code" value={code} onChange={(e) => setCode(e.target.value)} />
+        </NamedModal>
+      );
+    }
+    const Promo = openedModal('promoModal', PromoBody);
+    const store = makeStore();
+    renderWithProviders(<Promo />, { store });
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => void store.dispatch(openModal('promoModal')));
+    await userEvent.type(await screen.findByLabelText('code'), 'SAVE5');
+    act(() => void store.dispatch(closeModal('promoModal')));
+    await waitFor(() => expect(screen.queryByLabelText('code')).toBeNull());
+    act(() => void store.dispatch(openModal('promoModal')));
+    expect(await screen.findByLabelText('code')).toHaveValue('SAVE5');
   });
 });

@@ -3,7 +3,7 @@ import { useAppDispatch } from '../../core/store';
 import type { ParkingSession } from '../../sessions/records';
 import type { Translate } from '../../ui/translate';
 import { CommonParkingSessionDetails } from '../CommonParkingSessionDetails';
-import { NamedModal } from '../NamedModal';
+import { NamedModal, openedModal } from '../NamedModal';
 import { CONFLICT_CONFIRM } from './usePayStep';
 import './payModals.css';
 
@@ -32,7 +32,7 @@ export interface ConflictConfirmProps {
 }
 
 /** The sessions the purchase would overlap; the driver may still go on. */
-export function ConflictConfirm({
+function ConflictConfirmBody({
   t,
   conflictingSessions,
   openPurchaseConfirm,
@@ -62,3 +62,5 @@ export function ConflictConfirm({
     </NamedModal>
   );
 }
+
+export const ConflictConfirm = openedModal(CONFLICT_CONFIRM, ConflictConfirmBody);

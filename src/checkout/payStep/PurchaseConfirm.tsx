@@ -3,7 +3,7 @@ import { Plate } from '../../account/vehicles/Plate';
 import { closeModal } from '../../core/slices/modals';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { Translate } from '../../ui/translate';
-import { NamedModal } from '../NamedModal';
+import { NamedModal, openedModal } from '../NamedModal';
 import { longDate } from '../summary/longDate';
 import type { Cart } from '../zoneServices';
 import { cartSpaceNumber, isBySpace } from './paymentCheck';
@@ -28,7 +28,7 @@ export interface PurchaseConfirmProps {
 }
 
 /** The last look before paying: where, with which plate or space, until when. */
-export function PurchaseConfirm({ t, cart, submit }: PurchaseConfirmProps) {
+function PurchaseConfirmBody({ t, cart, submit }: PurchaseConfirmProps) {
   const dispatch = useAppDispatch();
   const vehicle = useAppSelector((state) => state.checkout.vehicle) as { plate_number?: string };
   const spaceInfo = useAppSelector((state) => state.checkout.spaceInfo);
@@ -66,3 +66,5 @@ export function PurchaseConfirm({ t, cart, submit }: PurchaseConfirmProps) {
     </NamedModal>
   );
 }
+
+export const PurchaseConfirm = openedModal(PURCHASE_CONFIRM, PurchaseConfirmBody);

@@ -1,7 +1,7 @@
 import { closeModal } from '../../core/slices/modals';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { Translate } from '../../ui/translate';
-import { NamedModal } from '../NamedModal';
+import { NamedModal, openedModal } from '../NamedModal';
 import { setSpaceInfo, type Cart } from '../zoneServices';
 import { cartSpaceNumber, cleanSpaceNumber } from './paymentCheck';
 import './payModals.css';
@@ -9,7 +9,7 @@ import './payModals.css';
 export const SPACE_NUMBER_MODAL = 'spaceNumber';
 
 /** Where the driver types the number painted on the space; it is stored as typed, cleaned. */
-export function SpaceNumberModal({ t }: { t: Translate }) {
+function SpaceNumberModalBody({ t }: { t: Translate }) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.purchase.cart) as Cart;
   const spaceInfo = useAppSelector((state) => state.checkout.spaceInfo);
@@ -37,3 +37,5 @@ export function SpaceNumberModal({ t }: { t: Translate }) {
     </NamedModal>
   );
 }
+
+export const SpaceNumberModal = openedModal(SPACE_NUMBER_MODAL, SpaceNumberModalBody);

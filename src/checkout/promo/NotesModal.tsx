@@ -3,7 +3,7 @@ import { closeModal } from '../../core/slices/modals';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { SubmitComponent } from '../../ui/SubmitComponent';
 import type { Translate } from '../../ui/translate';
-import { NamedModal } from '../NamedModal';
+import { NamedModal, openedModal } from '../NamedModal';
 import { updateNotes } from '../zoneServices';
 import './NotesModal.css';
 
@@ -39,10 +39,12 @@ function NotesForm({ t }: { t: Translate }) {
 }
 
 /** A free-text note the purchase carries; closing it any other way keeps the note stored before. */
-export function NotesModal({ t }: { t: Translate }) {
+function NotesModalBody({ t }: { t: Translate }) {
   return (
     <NamedModal name={NOTES_MODAL} className="NotesModal" label={t('checkout.notesModal.title')}>
       <NotesForm t={t} />
     </NamedModal>
   );
 }
+
+export const NotesModal = openedModal(NOTES_MODAL, NotesModalBody);

@@ -4,7 +4,7 @@ import { closeModal } from '../../core/slices/modals';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { SubmitComponent, type SubmitHandle } from '../../ui/SubmitComponent';
 import type { Translate } from '../../ui/translate';
-import { NamedModal } from '../NamedModal';
+import { NamedModal, openedModal } from '../NamedModal';
 import { addPromoCode, type Cart } from '../zoneServices';
 import './PromoCodeModal.css';
 
@@ -25,7 +25,7 @@ export function promoErrorText(t: Translate, code: unknown): string {
  * Applies a promo code to the cart. It lives as long as the checkout, so the typed code and the
  * last failure are still there when it is opened again.
  */
-export function PromoCodeModal({ t }: { t: Translate }) {
+function PromoCodeModalBody({ t }: { t: Translate }) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.purchase.cart) as Cart;
   const [code, setCode] = useState('');
@@ -96,3 +96,5 @@ export function PromoCodeModal({ t }: { t: Translate }) {
     </NamedModal>
   );
 }
+
+export const PromoCodeModal = openedModal(PROMO_CODE_MODAL, PromoCodeModalBody);

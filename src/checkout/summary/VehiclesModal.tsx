@@ -4,7 +4,7 @@ import { closeModal } from '../../core/slices/modals';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AppLink } from '../../ui/AppLink';
 import type { Translate } from '../../ui/translate';
-import { NamedModal } from '../NamedModal';
+import { NamedModal, openedModal } from '../NamedModal';
 import { selectVehicle, type Cart } from '../zoneServices';
 import { VEHICLES_MODAL } from './CheckoutVehicleOrSpaceComponent';
 import './VehiclesModal.css';
@@ -13,7 +13,7 @@ import './VehiclesModal.css';
  * The user's vehicles to park with, and the way to add one (`offerNewVehicle`: the add-vehicle
  * screen hands the new vehicle back to the cart's main checkout, so other checkouts leave it out).
  */
-export function VehiclesModal({
+function VehiclesModalBody({
   t,
   offerNewVehicle = true,
 }: {
@@ -52,3 +52,5 @@ export function VehiclesModal({
     </NamedModal>
   );
 }
+
+export const VehiclesModal = openedModal(VEHICLES_MODAL, VehiclesModalBody);
