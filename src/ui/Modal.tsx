@@ -7,7 +7,8 @@ export type { ModalHandle } from './useModalHandle';
 export interface ModalProps {
   /** Extra style classes of the modal box. */
   className?: string;
-  children?: ReactNode;
+  /** as a function, built only once the modal is first opened: a closed one costs its holder nothing */
+  children?: ReactNode | (() => ReactNode);
   /** The dialog's name for assistive technology, when it has no visible heading to point to. */
   label?: string;
   /** Called when the user closes it (a tap outside, Escape). */
@@ -25,7 +26,7 @@ export function Modal({ className, children, label, onClose, ref }: ModalProps) 
   return (
     <Suspense fallback={null}>
       <ModalFrame opened={opened} onClose={dismiss} className={className} label={label}>
-        {children}
+        {typeof children === 'function' ? children() : children}
       </ModalFrame>
     </Suspense>
   );

@@ -64,3 +64,25 @@ describe.each([
     expect(await screen.findByLabelText('Current Password')).toHaveValue('secret1');
   });
 });
+
+describe('Modal with its content as a function', () => {
+  it('builds the content only at the first open', async () => {
+    const user = userEvent.setup();
+    const content = vi.fn(() => <p>Rate us</p>);
+    function RateHolder() {
+      const modal = useRef<ModalHandle>(null);
+      return (
+        <>
+          <button onClick={() => modal.current?.open()}>Open</button>
+          <Modal ref={modal} label="Rate">
+            {content}
+          </Modal>
+        </>
+      );
+    }
+    renderWithProviders(<RateHolder />);
+    expect(content).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByText('Rate us')).toBeVisible();
+  });
+});

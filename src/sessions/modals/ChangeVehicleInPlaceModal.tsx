@@ -22,7 +22,6 @@ export interface ChangeVehicleInPlaceModalProps {
 export function ChangeVehicleInPlaceModal(props: ChangeVehicleInPlaceModalProps) {
   const { t, currentPlate, numAllowedPlateSwitches: allowed, currentlyCompliantPlates } = props;
   const modal = useForwardedModal(props.ref);
-  const offered = offeredVehicles(props.vehicles, currentPlate, allowed, currentlyCompliantPlates);
   const choose = (vehicle: Vehicle) => {
     void props.changeVehicle(vehicle).finally(() => modal.current?.close());
   };
@@ -32,39 +31,57 @@ export function ChangeVehicleInPlaceModal(props: ChangeVehicleInPlaceModalProps)
       className="ChangeVehicleInPlaceModal"
       label={t('parkingSessions.switchVehicleHeader')}
     >
-      <h2 className="ChangeVehicleModal--title">{t('parkingSessions.switchVehicleHeader')}</h2>
-      <p className="ChangeVehicleInPlaceModal--text">{t('parkingSessions.switchVehicleCurrent')}</p>
-      <Plate plateNumber={currentPlate} />
-      <p className="ChangeVehicleInPlaceModal--text">
-        {t('parkingSessions.switchVehicleSubHeader')}
-      </p>
-      {allowed !== undefined && allowed > 0 ? (
-        <p className="ChangeVehicleInPlaceModal--text">
-          {t('parkingSessions.switchVehicleAllowed', { num: allowed })}
-        </p>
-      ) : null}
-      <p className="ChangeVehicleInPlaceModal--text">{t('parkingSessions.switchVehicleOnlyOne')}</p>
-      {currentlyCompliantPlates.length > 0 ? (
-        <p className="ChangeVehicleInPlaceModal--text">
-          <Trans
-            i18nKey="parkingSessions.compliantPlates"
-            values={{ platesList: currentlyCompliantPlates.join(', ') }}
-            components={[
-              <span key="0" />,
-              <strong key="1" className="ChangeVehicleInPlaceModal--compliantPlatesList" />,
-            ]}
-          />
-        </p>
-      ) : null}
-      {offered.length === 0 ? (
-        <p className="ChangeVehicleInPlaceModal--empty">
-          {t('parkingSessions.switchVehicleEmpty')}
-        </p>
-      ) : (
-        offered.map((vehicle) => (
-          <VehicleItem key={vehicle.id} t={t} vehicle={vehicle} selectVehicle={choose} />
-        ))
-      )}
+      {() => {
+        const offered = offeredVehicles(
+          props.vehicles,
+          currentPlate,
+          allowed,
+          currentlyCompliantPlates,
+        );
+        return (
+          <>
+            <h2 className="ChangeVehicleModal--title">
+              {t('parkingSessions.switchVehicleHeader')}
+            </h2>
+            <p className="ChangeVehicleInPlaceModal--text">
+              {t('parkingSessions.switchVehicleCurrent')}
+            </p>
+            <Plate plateNumber={currentPlate} />
+            <p className="ChangeVehicleInPlaceModal--text">
+              {t('parkingSessions.switchVehicleSubHeader')}
+            </p>
+            {allowed !== undefined && allowed > 0 ? (
+              <p className="ChangeVehicleInPlaceModal--text">
+                {t('parkingSessions.switchVehicleAllowed', { num: allowed })}
+              </p>
+            ) : null}
+            <p className="ChangeVehicleInPlaceModal--text">
+              {t('parkingSessions.switchVehicleOnlyOne')}
+            </p>
+            {currentlyCompliantPlates.length > 0 ? (
+              <p className="ChangeVehicleInPlaceModal--text">
+                <Trans
+                  i18nKey="parkingSessions.compliantPlates"
+                  values={{ platesList: currentlyCompliantPlates.join(', ') }}
+                  components={[
+                    <span key="0" />,
+                    <strong key="1" className="ChangeVehicleInPlaceModal--compliantPlatesList" />,
+                  ]}
+                />
+              </p>
+            ) : null}
+            {offered.length === 0 ? (
+              <p className="ChangeVehicleInPlaceModal--empty">
+                {t('parkingSessions.switchVehicleEmpty')}
+              </p>
+            ) : (
+              offered.map((vehicle) => (
+                <VehicleItem key={vehicle.id} t={t} vehicle={vehicle} selectVehicle={choose} />
+              ))
+            )}
+          </>
+        );
+      }}
     </Modal>
   );
 }

@@ -23,23 +23,29 @@ export function ChangeVehicleModal({
   const modal = useForwardedModal(ref);
   return (
     <Modal ref={modal} className="ChangeVehicleModal" label={t('parkingSessions.changeVehicle')}>
-      <h2 className="ChangeVehicleModal--title">{t('parkingSessions.changeVehicle')}</h2>
-      <p className="ChangeVehicleModal--body">
-        {t('parkingSessions.toChangeVehicle')}{' '}
-        <span className="ChangeVehicleModal--warning">{t('parkingSessions.currentVoided')}</span>
-      </p>
-      <div className="ChangeVehicleModal--buttons">
-        <SubmitComponent
-          text={t('confirm.continue')}
-          loading={busy}
-          onClick={() => changeVehicle()}
-        />
-        <SubmitComponent
-          text={t('confirm.cancel')}
-          secondary
-          onClick={() => modal.current?.close()}
-        />
-      </div>
+      {() => (
+        <>
+          <h2 className="ChangeVehicleModal--title">{t('parkingSessions.changeVehicle')}</h2>
+          <p className="ChangeVehicleModal--body">
+            {t('parkingSessions.toChangeVehicle')}{' '}
+            <span className="ChangeVehicleModal--warning">
+              {t('parkingSessions.currentVoided')}
+            </span>
+          </p>
+          <div className="ChangeVehicleModal--buttons">
+            <SubmitComponent
+              text={t('confirm.continue')}
+              loading={busy}
+              onClick={() => changeVehicle()}
+            />
+            <SubmitComponent
+              text={t('confirm.cancel')}
+              secondary
+              onClick={() => modal.current?.close()}
+            />
+          </div>
+        </>
+      )}
     </Modal>
   );
 }

@@ -20,15 +20,21 @@ export function CustomInstructionsModal({ t, instructions, ref }: CustomInstruct
       className="CustomInstructionsModal"
       label={t('parkingSessions.accessInstructions')}
     >
-      <h2 className="CustomInstructionsModal--header">{t('parkingSessions.accessInstructions')}</h2>
-      <p className="CustomInstructionsModal--text">{instructions}</p>
-      <p className="CustomInstructionsModal--small">
-        {t('parkingSessions.instructionsAccessAnytime')}
-      </p>
-      <SubmitComponent
-        text={t('parkingSessions.okButton')}
-        onClick={() => modal.current?.close()}
-      />
+      {() => (
+        <>
+          <h2 className="CustomInstructionsModal--header">
+            {t('parkingSessions.accessInstructions')}
+          </h2>
+          <p className="CustomInstructionsModal--text">{instructions}</p>
+          <p className="CustomInstructionsModal--small">
+            {t('parkingSessions.instructionsAccessAnytime')}
+          </p>
+          <SubmitComponent
+            text={t('parkingSessions.okButton')}
+            onClick={() => modal.current?.close()}
+          />
+        </>
+      )}
     </Modal>
   );
 }

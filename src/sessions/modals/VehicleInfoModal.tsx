@@ -10,9 +10,13 @@ export function VehicleInfoModal({ t, ref }: { t: Translate; ref?: Ref<ModalHand
   const modal = useForwardedModal(ref);
   return (
     <Modal ref={modal} className="VehicleInfoModal" label={t('parkingSessions.vehicleInfoTitle')}>
-      <h2 className="VehicleInfoModal--title">{t('parkingSessions.vehicleInfoTitle')}</h2>
-      <p className="VehicleInfoModal--body">{t('parkingSessions.vehicleInfoContent')}</p>
-      <SubmitComponent text="OK" onClick={() => modal.current?.close()} />
+      {() => (
+        <>
+          <h2 className="VehicleInfoModal--title">{t('parkingSessions.vehicleInfoTitle')}</h2>
+          <p className="VehicleInfoModal--body">{t('parkingSessions.vehicleInfoContent')}</p>
+          <SubmitComponent text="OK" onClick={() => modal.current?.close()} />
+        </>
+      )}
     </Modal>
   );
 }

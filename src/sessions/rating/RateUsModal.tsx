@@ -88,23 +88,27 @@ export function RateUsModal({ t, ref }: RateUsModalProps) {
 
   return (
     <Modal ref={modal} className="RateUsModal" label={t('rating.promptQuestion')}>
-      <p className="RateUsModal--copy">
-        {t('rating.promptQuestion')} <br />
-        {t('rating.ratingRequestTagline')}
-      </p>
-      <div className="RateUsModal--actions">
-        <div className="RateUsModal--later">
-          <button type="button" className="RateUsModal--no" onClick={later}>
-            {t('rating.rateLater')}
-          </button>
-          <button type="button" className="RateUsModal--no" onClick={never}>
-            {t('rating.rateNever')}
-          </button>
-        </div>
-        <button type="button" className="RateUsModal--yes" onClick={rateNow}>
-          {t('rating.rateNow')}
-        </button>
-      </div>
+      {() => (
+        <>
+          <p className="RateUsModal--copy">
+            {t('rating.promptQuestion')} <br />
+            {t('rating.ratingRequestTagline')}
+          </p>
+          <div className="RateUsModal--actions">
+            <div className="RateUsModal--later">
+              <button type="button" className="RateUsModal--no" onClick={later}>
+                {t('rating.rateLater')}
+              </button>
+              <button type="button" className="RateUsModal--no" onClick={never}>
+                {t('rating.rateNever')}
+              </button>
+            </div>
+            <button type="button" className="RateUsModal--yes" onClick={rateNow}>
+              {t('rating.rateNow')}
+            </button>
+          </div>
+        </>
+      )}
     </Modal>
   );
 }
