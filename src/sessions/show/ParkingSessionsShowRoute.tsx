@@ -16,6 +16,7 @@ import { NewSessionDrawer } from '../modals/NewSessionDrawer';
 import { RateUsModal } from '../rating/RateUsModal';
 import { isVehicleDisabled } from '../sessionRules';
 import { LoadFailed } from '../../ui/LoadFailed';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { SessionViewSwitch } from './SessionViewSwitch';
 import { useSessionHandlers } from './useSessionHandlers';
 import { useSessionLanding } from './useSessionLanding';
@@ -48,6 +49,8 @@ function ParkingSessionsShowScreen(props: Props) {
     updateHeaderBackPath: props.updateHeaderBackPath,
   });
   const { session, loading, failed, retry } = useSessionRecord(sessionId);
+  // the tap that opens the screen paints its frame and loader; the session's view follows
+  const viewDrawn = useAfterFirstPaint();
   // the vehicles slice holds the saved vehicles as the server sent them
   const vehicles = useAppSelector((state) => state.vehicles.vehicles) as unknown as Record<
     string,
@@ -89,8 +92,8 @@ function ParkingSessionsShowScreen(props: Props) {
 
   return (
     <div className="ParkingSessionsShowRoute">
-      <GeneralLoader loading={loading || handlers.busy}>Loading</GeneralLoader>
-      {landing.pushOffered ? (
+      <GeneralLoader loading={loading || handlers.busy || !viewDrawn}>Loading</GeneralLoader>
+      {landing.pushOffered && viewDrawn ? (
         <Suspense fallback={null}>
           <PushPermissionModal
             t={t}
@@ -115,7 +118,7 @@ function ParkingSessionsShowScreen(props: Props) {
       {failed ? (
         <LoadFailed message={t('parkingSessions.loadFailed')} onRetry={() => void retry()} />
       ) : null}
-      {session ? (
+      {session && viewDrawn ? (
         <SessionViewSwitch
           t={t}
           parkingSession={session}
