@@ -9,6 +9,7 @@ import {
   type Language,
 } from './language';
 import { startTexts } from './en';
+import { answerPlainTextsDirectly } from './plainTexts';
 import { englishInHand, loadLaterEnglish, loadTexts } from './translations';
 
 export { Trans, useTranslation, withTranslation } from 'react-i18next';
@@ -82,6 +83,7 @@ export function initI18n(): typeof i18n {
       react: { useSuspense: false, bindI18nStore: 'added' },
     });
   onlyTextsResolve();
+  answerPlainTextsDirectly(i18n, NAMESPACE);
   return i18n;
 }
 
