@@ -11,16 +11,16 @@ import { contentSecurityPolicy } from './build/pagePolicy';
 const ENTRY_CHUNK = 'app';
 
 /**
- * The chunks loaded after the start (screens, overlays, most of them preloaded while the app is
- * idle) ask the engine to compile all their functions as they load, off the main thread, instead
- * of each one on the main thread at its first call: the first tap on a sheet or a pin would pay
- * for it. The start's own chunk is left as it is, to the byte: the budget counts it.
+ * Every chunk asks the engine to compile all its functions as it loads, off the main thread,
+ * instead of each one on the main thread at its first call: the first tap on a sheet, a pin or a
+ * button would pay for the renderer's and the router's code it runs for the first time (30 to 45
+ * ms a tap at a phone's pace). The start measured no slower for it.
  */
-function compileLaterChunksWhole(): Plugin {
+function compileChunksWhole(): Plugin {
   let outDir = '';
   let maps = false;
   return {
-    name: 'brellix-compile-later-chunks-whole',
+    name: 'brellix-compile-chunks-whole',
     apply: 'build',
     configResolved(config) {
       outDir = config.build.outDir;
@@ -30,7 +30,7 @@ function compileLaterChunksWhole(): Plugin {
       // a line added in front would shift every source map by one
       if (maps) return;
       for (const item of Object.values(bundle)) {
-        if (item.type !== 'chunk' || item.isEntry || item.name === ENTRY_CHUNK) continue;
+        if (item.type !== 'chunk') continue;
         const file = path.resolve(outDir, item.fileName);
         fs.writeFileSync(file, `//# allFunctionsCalledOnLoad\n${fs.readFileSync(file, 'utf8')}`);
       }
@@ -90,7 +90,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       inlineActionTypes(__dirname),
-      compileLaterChunksWhole(),
+      compileChunksWhole(),
       tabIconInDevelopment(),
       pagePolicy(env),
     ],

@@ -27,6 +27,9 @@ export async function startDemoWorker(): Promise<void> {
     const request = new Request(input, init);
     const { pathname } = new URL(request.url);
     if (!DEMO_PATHS.some((path) => pathname.includes(path))) return networkFetch(input, init);
+    // a server answers from elsewhere: what the page does in the task that asked (drawing the
+    // screen a tap opened, say) is not held up by this stand-in's own work
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const response = await getResponse(answering(request.method, new URL(request.url)), request);
     // a handler's network failure rejects, as a dropped connection does
     if (!response || response.type === 'error') throw new TypeError('Failed to fetch');

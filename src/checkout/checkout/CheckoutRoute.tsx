@@ -26,6 +26,8 @@ import './CheckoutRoute.css';
 
 type Props = CheckoutScreenProps & WithHeaderProps;
 
+const NO_CART: Cart = {};
+
 /** The checkout of one cart: what is bought, the payment method and the pay button. */
 function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBackPath }: Props) {
   const { t } = useTranslation();
@@ -44,7 +46,7 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
   }, [updateHeaderBackPath]);
 
   // the store's cart is this one only once the entry has claimed or kept it
-  const shown: Cart = String(cart.id) === cartId ? cart : {};
+  const shown: Cart = String(cart.id) === cartId ? cart : NO_CART;
   const isFree = isFreeCart(shown);
   const payStep = usePayStep(t, shown, isFree);
   const paying = payStep.paying || purchaseState === PURCHASE_STATES.readyForPrePurchase;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { History } from 'history';
 import { transactionPath } from '../checkout/checkoutPaths';
 import { PURCHASE_FLOWS } from '../zoneServices';
@@ -12,7 +13,12 @@ interface Props {
 }
 
 /** The main checkout's handlers: its transaction screen keeps the query, less a PayPal return's. */
-export function CheckoutPurchaseHandlers({ cartId, search, history, isFree }: Props) {
+export const CheckoutPurchaseHandlers = memo(function CheckoutPurchaseHandlers({
+  cartId,
+  search,
+  history,
+  isFree,
+}: Props) {
   return (
     <PurchaseHandlers
       transactionProcessingUrl={transactionPath(cartId, withoutReturnKeys(search))}
@@ -22,4 +28,4 @@ export function CheckoutPurchaseHandlers({ cartId, search, history, isFree }: Pr
       search={search}
     />
   );
-}
+});

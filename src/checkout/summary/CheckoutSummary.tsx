@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { MessageLoader } from '../../ui/MessageLoader';
 import type { Translate } from '../../ui/translate';
 import { isMultipassCart, type Cart } from '../zoneServices';
@@ -107,8 +107,8 @@ export function CheckoutMultipassSummary({ t, cart, loading }: CheckoutSummaryPr
   );
 }
 
-/** The summary for the cart's product type. */
-export function CheckoutSummary(props: CheckoutSummaryProps) {
+/** The summary for the cart's product type; the pay button's busy turns leave it as it is. */
+export const CheckoutSummary = memo(function CheckoutSummary(props: CheckoutSummaryProps) {
   switch (props.cart.product_type) {
     case 'subscription':
       return <CheckoutSubscriptionSummary {...props} />;
@@ -121,4 +121,4 @@ export function CheckoutSummary(props: CheckoutSummaryProps) {
     default:
       return <CheckoutOndemandSummary {...props} />;
   }
-}
+});
