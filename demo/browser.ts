@@ -2,7 +2,7 @@ import { getResponse } from 'msw';
 import { demoControls, type DemoControls } from './controls';
 import { handlersFor } from './handlerIndex';
 import { handlers } from './handlers';
-import { unknownPath } from './http';
+import { delayRepliesAfterHandling, replyDelayMs, unknownPath } from './http';
 import { seedReady } from './state/users';
 
 declare global {
@@ -23,14 +23,18 @@ export async function startDemoWorker(): Promise<void> {
   await seedReady;
   const answering = handlersFor([...handlers, unknownPath]);
   const networkFetch = window.fetch.bind(window);
+  delayRepliesAfterHandling();
   window.fetch = async (input, init) => {
     const request = new Request(input, init);
-    const { pathname } = new URL(request.url);
-    if (!DEMO_PATHS.some((path) => pathname.includes(path))) return networkFetch(input, init);
+    const url = new URL(request.url);
+    if (!DEMO_PATHS.some((path) => url.pathname.includes(path))) return networkFetch(input, init);
+    const replyAt = performance.now() + replyDelayMs(request.method, url);
     // a server answers from elsewhere: what the page does in the task that asked (drawing the
     // screen a tap opened, say) is not held up by this stand-in's own work
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const response = await getResponse(answering(request.method, new URL(request.url)), request);
+    const response = await getResponse(answering(request.method, url), request);
+    const wait = replyAt - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     // a handler's network failure rejects, as a dropped connection does
     if (!response || response.type === 'error') throw new TypeError('Failed to fetch');
     // as the browser does for a request that refuses redirects

@@ -145,6 +145,24 @@ export function clearSwitches(): void {
   switches.length = 0;
 }
 
+/**
+ * Where the gate waits out a delay switch before the handlers run. The in-page server instead
+ * has its reply arrive that long after the request (`replyDelayMs`), the handling inside the
+ * wait, as a distant server's reply comes; its work on the page's own thread is no part of it.
+ */
+let delaysAtGate = true;
+
+export function delayRepliesAfterHandling(): void {
+  delaysAtGate = false;
+}
+
+/** The wait a delay switch puts on a request to `url`; 0 without one. */
+export function replyDelayMs(method: string, url: URL): number {
+  const path = serverPath(url);
+  const hit = switches.find((s) => matches(s, method, path));
+  return hit && typeof hit.mode === 'object' ? hit.mode.delayMs : 0;
+}
+
 function matches(s: Switch, method: string, path: string): boolean {
   if (s.method && s.method !== method) return false;
   return s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : s.path === path;
@@ -173,7 +191,7 @@ export const gate = http.all('*/demo-api/*', async ({ request }) => {
   if (!hit) return undefined;
   const mode = hit.mode;
   if (typeof mode === 'object') {
-    await delay(mode.delayMs);
+    if (delaysAtGate) await delay(mode.delayMs);
     return undefined;
   }
   switch (mode) {
