@@ -13,7 +13,7 @@ const has = (node: unknown, name: string): node is Record<string, unknown> =>
  * a screen. Everything else, including a text this language lacks, takes that road as before.
  */
 export function answerPlainTextsDirectly(i18n: I18n, namespace: string): void {
-  const fullRoad = i18n.t.bind(i18n) as (...args: unknown[]) => string;
+  const fullRoad = i18n.t.bind(i18n) as unknown as (...args: unknown[]) => string;
   let known = new Map<string, string | null>();
   const forget = () => {
     known = new Map();
@@ -57,5 +57,5 @@ export function answerPlainTextsDirectly(i18n: I18n, namespace: string): void {
       if (text !== null) return text;
     }
     return fullRoad(...args);
-  }) as TFunction;
+  }) as unknown as TFunction;
 }
