@@ -7,6 +7,7 @@ import '@mantine/core/styles/ModalBase.css';
 import '@mantine/core/styles/Modal.css';
 import '@mantine/core/styles/Overlay.css';
 import './Carousel.css';
+import { LIGHT_SCROLL_LOCK } from './scrollLock';
 
 export interface CarouselFrameProps {
   opened: boolean;
@@ -51,6 +52,7 @@ export default function CarouselFrame({
       onClose={onClose}
       fullScreen
       withCloseButton={false}
+      removeScrollProps={LIGHT_SCROLL_LOCK}
       classNames={{ content: 'Carousel', body: 'Carousel--body' }}
     >
       <button

@@ -4,6 +4,7 @@ import '@mantine/core/styles/ModalBase.css';
 import '@mantine/core/styles/Modal.css';
 import '@mantine/core/styles/Overlay.css';
 import './Modal.css';
+import { LIGHT_SCROLL_LOCK } from './scrollLock';
 
 export interface ModalFrameProps {
   opened: boolean;
@@ -23,6 +24,7 @@ export default function ModalFrame({
 }: ModalFrameProps) {
   return (
     <KitModal.Root
+      removeScrollProps={LIGHT_SCROLL_LOCK}
       opened={opened}
       onClose={onClose}
       size="sm"

@@ -4,6 +4,7 @@ import '@mantine/core/styles/ModalBase.css';
 import '@mantine/core/styles/Drawer.css';
 import '@mantine/core/styles/Overlay.css';
 import './SheetModal.css';
+import { LIGHT_SCROLL_LOCK } from './scrollLock';
 
 export interface SheetModalFrameProps {
   opened: boolean;
@@ -23,6 +24,7 @@ export default function SheetModalFrame({
 }: SheetModalFrameProps) {
   return (
     <Drawer.Root
+      removeScrollProps={LIGHT_SCROLL_LOCK}
       opened={opened}
       onClose={onClose}
       position="bottom"

@@ -52,6 +52,16 @@ describe.each([
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('opens without adding a stylesheet to the page or marking its body', async () => {
+    const user = userEvent.setup();
+    const styles = document.head.querySelectorAll('style').length;
+    renderWithProviders(<Holder Frame={Frame} />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByRole('dialog', { name: 'Change Password' })).toBeVisible();
+    expect(document.head.querySelectorAll('style')).toHaveLength(styles);
+    expect(document.body.hasAttribute('data-scroll-locked')).toBe(false);
+  });
+
   it('keeps what was typed while it is closed', async () => {
     const user = userEvent.setup();
     renderWithProviders(<Holder Frame={Frame} />);

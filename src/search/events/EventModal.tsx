@@ -9,6 +9,7 @@ import type { Translate } from '../../ui/translate';
 import type { EventVenue, VenueEvent } from '../records';
 import { EventModalListItem } from './EventModalListItem';
 import './EventModal.css';
+import { LIGHT_SCROLL_LOCK } from '../../ui/scrollLock';
 
 export interface EventModalProps {
   venue: EventVenue & { name: string };
@@ -25,7 +26,12 @@ export default function EventModal(props: EventModalProps) {
   const close = () => setIsModalOpen(false);
   const eventCoords = { lat: Number(venue.lat), lon: Number(venue.lon) };
   return (
-    <Modal.Root opened={isModalOpen} onClose={close} fullScreen>
+    <Modal.Root
+      opened={isModalOpen}
+      onClose={close}
+      fullScreen
+      removeScrollProps={LIGHT_SCROLL_LOCK}
+    >
       <Modal.Overlay className="EventModal--dimmer" />
       <Modal.Content className="EventModal EventModal--container__mobile">
         <header className="EventModal--header">

@@ -21,6 +21,7 @@ import {
 import { durationGrid, snapDuration, snapTime, timeGrid } from './wheelOptions';
 import './TimeWheels.css';
 import './TimePickerModal.css';
+import { LIGHT_SCROLL_LOCK } from '../../ui/scrollLock';
 
 /** How long the sheet takes to rise and to fall; its stylesheet's rise lasts as long. */
 const SHEET_MS = 200;
@@ -56,6 +57,7 @@ export default function TimePickerModal({ show, close, type, ...rest }: TimePick
   }
   return (
     <Drawer.Root
+      removeScrollProps={LIGHT_SCROLL_LOCK}
       opened={show}
       onClose={close}
       // drawn hidden ahead of the first opening, so that a tap only reveals it

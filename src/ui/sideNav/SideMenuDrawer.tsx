@@ -8,6 +8,7 @@ import '@mantine/core/styles/ModalBase.css';
 import '@mantine/core/styles/Overlay.css';
 import '@mantine/core/styles/Drawer.css';
 import './SideMenuDrawer.css';
+import { LIGHT_SCROLL_LOCK } from '../scrollLock';
 
 export interface SideMenuDrawerProps {
   opened: boolean;
@@ -21,7 +22,14 @@ export default function SideMenuDrawer({ opened, onClose, toggleSideNav }: SideM
   const signedIn = useAppSelector((state) => userIsLoggedIn(state));
   // the parts one by one: the menu has no visible title, and its dialog still needs a name
   return (
-    <Drawer.Root opened={opened} onClose={onClose} position="left" size="82%" padding={0}>
+    <Drawer.Root
+      opened={opened}
+      onClose={onClose}
+      position="left"
+      size="82%"
+      padding={0}
+      removeScrollProps={LIGHT_SCROLL_LOCK}
+    >
       <Drawer.Overlay backgroundOpacity={0.45} />
       <Drawer.Content className="SideMenuDrawer" aria-label={t('header.menu')}>
         <Drawer.Body className="SideMenuDrawer--body">
