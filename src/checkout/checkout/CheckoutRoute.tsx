@@ -1,5 +1,5 @@
 import { useTranslation } from '../../i18n';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { openModal } from '../../core/slices/modals';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PURCHASE_STATES } from '../../core/slices/checkout';
@@ -52,13 +52,22 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
   const paying = payStep.paying || purchaseState === PURCHASE_STATES.readyForPrePurchase;
   const label = payLabel(shown);
   const toZonePage = () => history.replace(zonePagePath(shown.product_type, shown.zone?.zone_id));
+  // kept from render to render, so the pay button's busy turn redraws only the pay area
+  const notesButton = useMemo(
+    () => <NotesButton t={t} onClick={() => dispatch(openModal(NOTES_MODAL))} />,
+    [t, dispatch],
+  );
+  const choosePayment = useCallback(
+    () => history.push(paymentMethodsPath(cartId, search)),
+    [history, cartId, search],
+  );
 
   return (
     <div className="CheckoutRoute">
       <PageTitle title="Checkout" />
       <HeaderTitleSetter title={t('header.title.checkout')} backPath={backPath.current} />
       <CheckoutZoneDetails t={t} zone={shown.zone}>
-        <NotesButton t={t} onClick={() => dispatch(openModal(NOTES_MODAL))} />
+        {notesButton}
       </CheckoutZoneDetails>
       <p className="CheckoutRoute--banner">{t('checkout.completeCheckoutBelow')}</p>
       <div className="CheckoutRoute--column">
@@ -80,7 +89,7 @@ function CheckoutScreen({ match, location, history, nextBackPath, updateHeaderBa
           search={search}
           isFree={isFree}
           onBack={toZonePage}
-          onChoosePayment={() => history.push(paymentMethodsPath(cartId, search))}
+          onChoosePayment={choosePayment}
           paying={paying}
           onPay={payStep.startPurchase}
           payText={t(label.key, { amount: label.amount })}

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Translate } from '../../ui/translate';
 import type { CartZone } from '../zoneServices';
 import './CheckoutZoneDetails.css';
 
 /** Where the cart parks: the address and the zone number; nothing when the zone has no address. */
-export function CheckoutZoneDetails({
+export const CheckoutZoneDetails = memo(function CheckoutZoneDetails({
   t,
   zone,
   children,
@@ -25,4 +25,4 @@ export function CheckoutZoneDetails({
       {children}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { isRequestSuccessful, type ApiResponse } from '../../core/apiClient';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { ChevronRightIcon } from '../../ui/icons';
@@ -32,7 +32,9 @@ export interface SelectPaymentMethodButtonProps {
 }
 
 /** The checkout's row with the chosen payment method; it opens the selector. */
-export function SelectPaymentMethodButton(props: SelectPaymentMethodButtonProps) {
+export const SelectPaymentMethodButton = memo(function SelectPaymentMethodButton(
+  props: SelectPaymentMethodButtonProps,
+) {
   const { t, isFree, onClick, paymentsRequest, loading, cartId, search } = props;
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -115,4 +117,4 @@ export function SelectPaymentMethodButton(props: SelectPaymentMethodButtonProps)
       )}
     </button>
   );
-}
+});
