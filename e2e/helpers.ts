@@ -73,13 +73,27 @@ declare global {
   }
 }
 
-/** On the map: zone 5102's pin, its zone page, then its book button once the cart is made. */
-export async function bookAtZone5102(page: Page): Promise<void> {
+/**
+ * A purchase's landing: its new session's screen with the greeting that its receipt id in the
+ * query brings (the screen drops the query once drawn, so the address alone may never show it).
+ */
+export async function expectPurchaseLanding(page: Page): Promise<void> {
+  await expect.poll(() => currentPath(page)).toMatch(/^\/sessions\/\d+(\?receiptId=\d+)?$/);
+  await expect(page.getByText("Success. You're all set")).toBeVisible();
+}
+
+/** On the map: zone 5102's pin, its drawer, then a second tap to its zone page. */
+export async function toZone5102Page(page: Page): Promise<void> {
   const pin = page.getByRole('button', { name: /^Zone 5102, / });
   await pin.click();
   await expect(page.getByRole('region', { name: 'Zone 5102' })).toBeVisible();
   await pin.click();
   await expect.poll(() => currentPath(page)).toBe('/hourly/zones/5102');
+}
+
+/** On the map: zone 5102's zone page, then its book button once the cart is made. */
+export async function bookAtZone5102(page: Page): Promise<void> {
+  await toZone5102Page(page);
   const book = page.getByRole('button', { name: /^Book spot for \$\d+\.\d\d/ });
   await expect(book).not.toHaveAttribute('aria-busy', 'true');
   await book.click();

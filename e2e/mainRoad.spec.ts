@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
-import { currentPath, demoLog, goTo, openApp, test } from './helpers';
+import { currentPath, demoLog, goTo, openApp, test, toZone5102Page } from './helpers';
 
 test.use({
   geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },
@@ -44,11 +44,7 @@ test('the main road: a map pin, its zone page, a new end, the booked cart at che
 }) => {
   await signIn(page);
   await goTo(page, '/s/map');
-  const pin = page.getByRole('button', { name: /^Zone 5102, / });
-  await pin.click();
-  await expect(page.getByRole('region', { name: 'Zone 5102' })).toBeVisible();
-  await pin.click();
-  await expect.poll(() => currentPath(page)).toBe('/hourly/zones/5102');
+  await toZone5102Page(page);
 
   const book = page.getByRole('button', { name: /^Book spot for \$\d+\.\d\d/ });
   await expect(book).toBeVisible();

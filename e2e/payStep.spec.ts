@@ -1,5 +1,12 @@
 import { expect } from '@playwright/test';
-import { currentPath, demoLog, openApp, signInAsDriver, test } from './helpers';
+import {
+  currentPath,
+  demoLog,
+  openApp,
+  signInAsDriver,
+  test,
+  expectPurchaseLanding,
+} from './helpers';
 
 test('pay with an overlap: the sessions it overlaps, Continue, the confirmation, Confirm', async ({
   page,
@@ -41,5 +48,5 @@ test('pay with an overlap: the sessions it overlaps, Continue, the confirmation,
   await confirm.getByRole('button', { name: 'Confirm' }).click();
   await expect(confirm).toBeHidden();
   // handed over to the purchase, which the saved card's handler sends on to the new session
-  await expect.poll(() => currentPath(page)).toMatch(/^\/sessions\/\d+\?receiptId=\d+$/);
+  await expectPurchaseLanding(page);
 });

@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { DEFAULT_LOCATION } from '../src/core/constants';
-import { bookAtZone5102, currentPath, demoLog, openApp, test } from './helpers';
+import {
+  bookAtZone5102,
+  currentPath,
+  demoLog,
+  openApp,
+  test,
+  expectPurchaseLanding,
+} from './helpers';
 
 test.use({
   geolocation: { latitude: DEFAULT_LOCATION.lat, longitude: DEFAULT_LOCATION.lon },
@@ -52,7 +59,7 @@ test('the main road with a saved card: map, zone, checkout, pay, the new session
   const cartId = await toCheckout(page);
   await expect(page.getByRole('button', { name: 'Pay with Visa 4242' })).toBeVisible();
   await payAndConfirm(page);
-  await expect.poll(() => currentPath(page)).toMatch(/^\/sessions\/\d+\?receiptId=\d+$/);
+  await expectPurchaseLanding(page);
   const sent = await purchases(page);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ cart_id: Number(cartId), card: 7001 });
@@ -72,7 +79,7 @@ test('the main road with PayPal: approved on its page, then the new session', as
   await expect(approval).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('paypal.png'), fullPage: true });
   await approval.getByRole('button', { name: 'Approve' }).click();
-  await expect.poll(() => currentPath(page)).toMatch(/^\/sessions\/\d+\?receiptId=\d+$/);
+  await expectPurchaseLanding(page);
   const sent = await purchases(page);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ cart_id: Number(cartId), paypal_checkout_v2: true });
@@ -122,7 +129,7 @@ test('Apple Pay in the browser’s wallet sheet: approved once, the wallet told 
   const sheet = page.getByRole('dialog', { name: 'Apple Pay' });
   await expect(sheet).toHaveCount(1);
   await sheet.getByRole('button', { name: 'Pay' }).click();
-  await expect.poll(() => currentPath(page)).toMatch(/^\/sessions\/\d+\?receiptId=\d+$/);
+  await expectPurchaseLanding(page);
   const sent = await purchases(page);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ v3_apple_pay: 'true' });

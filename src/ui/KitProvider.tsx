@@ -14,6 +14,8 @@ const lightOnly: MantineColorSchemeManager = {
   unsubscribe: () => undefined,
   clear: () => undefined,
 };
+// the kit writes no colour-scheme mark on the page root: index.html carries it
+const noRootElement = () => undefined;
 
 /**
  * The control kit's context, with the app's theme. Each screen has one: its page-wide rules are
@@ -28,7 +30,7 @@ export function KitProvider({ children }: { children: ReactNode }) {
       withGlobalClasses={false}
       forceColorScheme="light"
       colorSchemeManager={lightOnly}
-      getRootElement={() => undefined}
+      getRootElement={noRootElement}
     >
       {children}
     </MantineProvider>

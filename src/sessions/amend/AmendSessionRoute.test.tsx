@@ -48,7 +48,8 @@ describe('the amend-reservation screen', () => {
     );
     expect(screen.getByText('loading session')).toBeInTheDocument();
     expect(cartPosts()).toHaveLength(0);
-    await button();
+    // its cart is made before the test ends, so that no call of it lands in the next test's log
+    await waitFor(async () => expect(await button()).not.toHaveAttribute('aria-busy'));
   });
 
   it('makes one cart bound to the reservation for its own times', async () => {
