@@ -77,7 +77,8 @@ describe('the checkout screen', () => {
     const { history } = open(store, cartId);
     await payButton();
     expect(screen.getByText('BRLX 204')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Pay with Visa 4242' })).toBeInTheDocument();
+    // the primary card is picked once the payment methods and the device's wallet have answered
+    expect(await screen.findByRole('button', { name: 'Pay with Visa 4242' })).toBeInTheDocument();
     expect(pathOf(history)).toBe(`/checkout/${cartId}`);
     expect(store.getState().purchase.claimedCartId).toBe(cartId);
     for (const path of [
