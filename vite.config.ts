@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { inlineActionTypes } from './build/inlineActionTypes';
 import { contentSecurityPolicy } from './build/pagePolicy';
+import { withShellScript } from './build/pageShellScript';
 
 /** The entry chunk's name: all that "/" loads before its first screen. */
 const ENTRY_CHUNK = 'app';
@@ -56,6 +57,31 @@ function tabIconInDevelopment(): Plugin {
   };
 }
 
+/** The shell's loader goes into the page itself, in development as in the build. */
+function shellScriptInPage(): Plugin {
+  return {
+    name: 'brellix-shell-script-in-page',
+    transformIndexHtml: { order: 'pre', handler: withShellScript },
+  };
+}
+
+/**
+ * The page is first drawn once the app's module has run, with the first screen: drawn while the
+ * module was still to run, it showed an empty page (style, layout and paint of nothing, 10 to 15
+ * ms at a phone's pace) just before. A web view without render blocking draws as before.
+ */
+function firstPaintWithTheApp(): Plugin {
+  const entryScript = new RegExp(`<script type="module"(?=[^>]*src="[^"]*/assets/${ENTRY_CHUNK}-)`);
+  return {
+    name: 'brellix-first-paint-with-the-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(entryScript, '<script type="module" blocking="render"'),
+    },
+  };
+}
+
 const POLICY_PLACEHOLDER = '__CONTENT_SECURITY_POLICY__';
 
 /**
@@ -92,6 +118,8 @@ export default defineConfig(({ mode }) => {
       inlineActionTypes(__dirname),
       compileChunksWhole(),
       tabIconInDevelopment(),
+      shellScriptInPage(),
+      firstPaintWithTheApp(),
       pagePolicy(env),
     ],
     server: { port: 5173, strictPort: false },
@@ -106,8 +134,15 @@ export default defineConfig(({ mode }) => {
       terserOptions: { compress: { passes: 2 } },
       // a web view without module preloading still loads each chunk, on import
       modulePreload: { polyfill: false },
-      // the brand's six logo variants stay files: inlined, every start would download all six
-      assetsInlineLimit: (file) => (file.includes('/ui/brand/logos/') ? false : undefined),
+      // the wordmarks, which the first screen's header draws, come with the code: as files they
+      // cost the start a request and a wait; the other logo variants stay files (inlined, every
+      // start would download them all)
+      assetsInlineLimit: (file) =>
+        file.includes('/ui/brand/logos/wordmark_')
+          ? true
+          : file.includes('/ui/brand/logos/')
+            ? false
+            : undefined,
       // Rollup's own chunking keeps all that the start runs in the entry's chunk, and leaves out
       // what only later chunks use of the modules it imports (a barrel's other exports, say)
       rollupOptions: { output: { entryFileNames: `assets/${ENTRY_CHUNK}-[hash].js` } },

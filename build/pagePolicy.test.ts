@@ -2,8 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { DEMO_FIELD_SCRIPT } from '../src/platform/cardVault/demoFieldScript';
 import { contentSecurityPolicy } from './pagePolicy';
+import { SHELL_SCRIPT } from './pageShellScript';
 
-const demoFieldHash = `'sha256-${createHash('sha256').update(DEMO_FIELD_SCRIPT).digest('base64')}'`;
+const hashOf = (script: string) =>
+  `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+const demoFieldHash = hashOf(DEMO_FIELD_SCRIPT);
+const shellHash = hashOf(SHELL_SCRIPT);
 
 function directives(env: Record<string, string>): Record<string, string[]> {
   return Object.fromEntries(
@@ -19,7 +23,7 @@ function directives(env: Record<string, string>): Record<string, string[]> {
 describe('the page policy', () => {
   it('of a demo build allows the app alone, and the demo card field by its hash', () => {
     const policy = directives({ VITE_API_BASE: '', VITE_MAPS_KEY: '' });
-    expect(policy['script-src']).toEqual(["'self'", demoFieldHash]);
+    expect(policy['script-src']).toEqual(["'self'", shellHash, demoFieldHash]);
     expect(policy['connect-src']).toEqual(["'self'"]);
     expect(policy['frame-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
@@ -43,6 +47,7 @@ describe('the page policy', () => {
     ]);
     expect(policy['script-src']).toEqual([
       "'self'",
+      shellHash,
       'https://maps.googleapis.com',
       'https://maps.gstatic.com',
     ]);
@@ -55,9 +60,8 @@ describe('the page policy', () => {
       VITE_API_BASE: 'https://parking.example.com/api',
       VITE_PAYPAL_SCRIPT_URL: 'https://www.paypal.com/sdk/js?client-id=abc',
     });
-    for (const name of ['script-src', 'frame-src']) {
-      expect(policy[name]).toEqual(["'self'", 'https://www.paypal.com']);
-    }
+    expect(policy['script-src']).toEqual(["'self'", shellHash, 'https://www.paypal.com']);
+    expect(policy['frame-src']).toEqual(["'self'", 'https://www.paypal.com']);
     expect(policy['connect-src']).toEqual([
       "'self'",
       'https://parking.example.com',
@@ -82,7 +86,7 @@ describe('the page policy', () => {
       VITE_CARD_VAULT_ID: 'tnt123abc',
       VITE_CARD_VAULT_ENV: 'live',
     });
-    expect(policy['script-src']).toEqual(["'self'", 'https://js.verygoodvault.com']);
+    expect(policy['script-src']).toEqual(["'self'", shellHash, 'https://js.verygoodvault.com']);
     expect(policy['frame-src']).toEqual(["'self'", 'https://js.verygoodvault.com']);
     expect(policy['connect-src']).toContain('https://tnt123abc.live.verygoodproxy.com');
   });
@@ -93,12 +97,12 @@ describe('the page policy', () => {
       VITE_CARD_VAULT_ID: "x; script-src 'unsafe-inline'",
     });
     expect(policy).not.toContain('verygoodproxy');
-    expect(policy.match(/script-src [^;]*/)?.[0]).toBe("script-src 'self'");
+    expect(policy.match(/script-src [^;]*/)?.[0]).toBe(`script-src 'self' ${shellHash}`);
   });
 
   it('of a server build without a vault names no vault and no demo field', () => {
     const policy = directives({ VITE_API_BASE: 'https://parking.example.com/api' });
-    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['script-src']).toEqual(["'self'", shellHash]);
     expect(policy['frame-src']).toEqual(["'self'"]);
   });
 });

@@ -1,6 +1,7 @@
 // The page's Content-Security-Policy, made when the app is built (vite.config.ts fills it in).
 import { createHash } from 'node:crypto';
 import { DEMO_FIELD_SCRIPT } from '../src/platform/cardVault/demoFieldScript';
+import { shellScriptHash } from './pageShellScript';
 
 /** Where each setting's service lives, as the page's policy must allow it. */
 const MAPS_SCRIPT_HOSTS = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
@@ -50,6 +51,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const directives: Record<string, string> = {
     'default-src': "'self'",
     'script-src': list(
+      shellScriptHash(),
       ...(maps ? MAPS_SCRIPT_HOSTS : []),
       vault && VAULT_HOST,
       demo && !vault && demoFieldHash(),

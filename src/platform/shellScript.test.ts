@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, it } from 'vitest';
 
 // The page's first script, as the page runs it: before the app, with the page's address.
-const source = readFileSync(path.resolve(__dirname, '../../public/shellScript.js'), 'utf8');
+const source = readFileSync(path.resolve(__dirname, '../../build/shellScript.js'), 'utf8');
 const SHELL_ORIGINS = 'https://localhost app://localhost';
 
 function scriptsWritten(address: string, origins: string | null = SHELL_ORIGINS): string[] {
