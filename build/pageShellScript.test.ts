@@ -12,6 +12,8 @@ it('writes the shell script into the page, whose policy allows exactly its bytes
   expect(inline).toBe(SHELL_SCRIPT);
   expect(built).not.toContain('__SHELL_SCRIPT__');
   expect(shellScriptHash()).toBe(
-    `'sha256-${createHash('sha256').update(inline ?? '').digest('base64')}'`,
+    `'sha256-${createHash('sha256')
+      .update(inline ?? '')
+      .digest('base64')}'`,
   );
 });
