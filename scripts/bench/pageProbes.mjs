@@ -12,19 +12,18 @@ export function installProbes(options) {
   // The task that runs once the next frame has been drawn: posted from inside rAF at the highest
   // task priority, so that tasks the page queued to run after that frame do not count as its
   // drawing (a message posted instead would wait behind them).
+  const afterThisFrame = (resolve) => {
+    const stamp = () => resolve(performance.now());
+    if (globalThis.scheduler?.postTask) {
+      void globalThis.scheduler.postTask(stamp, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = stamp;
+    channel.port2.postMessage(null);
+  };
   const afterNextPaint = () =>
-    new Promise((resolve) => {
-      requestAnimationFrame(() => {
-        const stamp = () => resolve(performance.now());
-        if (globalThis.scheduler?.postTask) {
-          void globalThis.scheduler.postTask(stamp, { priority: 'user-blocking' });
-          return;
-        }
-        const channel = new MessageChannel();
-        channel.port1.onmessage = stamp;
-        channel.port2.postMessage(null);
-      });
-    });
+    new Promise((resolve) => requestAnimationFrame(() => afterThisFrame(resolve)));
 
   const whenPresent = (selector) =>
     new Promise((resolve) => {
@@ -89,26 +88,34 @@ export function installProbes(options) {
       const events = ['pointerdown', 'touchstart', 'mousedown'];
       for (const name of events) addEventListener(name, onFirst, { capture: true });
       armed = new Promise((resolve) => {
-        const check = () => {
+        // looked at once a frame, as it is about to be drawn: looked at on each change, the
+        // visibility check forced the page's style in the middle of its own work, which then
+        // counted as the tap's (about 10 ms of a pin's tap at the 4x slowdown)
+        let pending = false;
+        const inFrame = () => {
+          pending = false;
           if (!holds()) return;
           observer.disconnect();
-          removeEventListener('hashchange', check);
-          resolve(undefined);
+          removeEventListener('hashchange', changed);
+          afterThisFrame(resolve);
         };
-        const observer = new MutationObserver(check);
+        const changed = () => {
+          if (pending) return;
+          pending = true;
+          requestAnimationFrame(inFrame);
+        };
+        const observer = new MutationObserver(changed);
         observer.observe(document, {
           childList: true,
           subtree: true,
           attributes: true,
           characterData: true,
         });
-        addEventListener('hashchange', check);
-      })
-        .then(afterNextPaint)
-        .then((paintedAt) => {
-          for (const name of events) removeEventListener(name, onFirst, { capture: true });
-          return start === null ? null : paintedAt - start;
-        });
+        addEventListener('hashchange', changed);
+      }).then((paintedAt) => {
+        for (const name of events) removeEventListener(name, onFirst, { capture: true });
+        return start === null ? null : paintedAt - start;
+      });
     },
     tapDelay: () => armed,
     /** When the last armed tap's first event came; null before one. */

@@ -37,14 +37,41 @@ describe('plain texts answered from the table', () => {
     expect(differing).toEqual([]);
   });
 
-  it('skips i18next for a plain text, not for one with values or a default', () => {
+  it.each(['en', 'fr'])(
+    'gives what i18next gives for every text with values, given them, in %s',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      const brand = i18n.options.interpolation?.defaultVariables ?? {};
+      const texts = keysOf(i18n.store.data[language][NAMESPACE] as TextTree)
+        .map((key) => ({
+          key,
+          text: String(i18n.getResource(language, NAMESPACE, key)),
+        }))
+        .filter(({ text }) => /\{\{\s*\w+\s*\}\}/.test(text));
+      expect(texts.length).toBeGreaterThan(40);
+      const differing = texts.filter(({ key, text }) => {
+        const names = [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((found) => found[1]);
+        // a value for each name the brand does not fill in, one of them a number
+        const values = Object.fromEntries(
+          names.filter((name) => !(name in brand)).map((name, i) => [name, i ? `«${name}»` : 7]),
+        );
+        const expected = translator().translate(key, { ...values, lng: language, ns: NAMESPACE });
+        return i18n.t(key, values) !== expected;
+      });
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it('skips i18next for a text given its values, not for a count, a default or a value missing', () => {
     const translate = vi.spyOn(translator(), 'translate');
     expect(i18n.t('header.back')).toBe('Back');
+    expect(i18n.t('header.title.sessionId', { sessionId: '7' })).toContain('7');
     expect(translate).not.toHaveBeenCalled();
-    i18n.t('header.title.sessionId', { sessionId: '7' });
     i18n.t('header.back', { defaultValue: 'x' });
     i18n.t('zones.rates.hours', { count: 2 });
-    expect(translate).toHaveBeenCalledTimes(3);
+    i18n.t('header.title.sessionId');
+    i18n.t('header.title.sessionId', { sessionId: { id: 7 } });
+    expect(translate).toHaveBeenCalledTimes(4);
     translate.mockRestore();
   });
 

@@ -43,18 +43,16 @@ let looked: string[] = [];
 beforeEach(() => {
   initI18n();
   looked = [];
-  const store = i18n.services.resourceStore as unknown as {
-    getResource: (lng: string, ns: string, key?: string, options?: object) => unknown;
-  };
-  const getResource = store.getResource.bind(store);
-  vi.spyOn(store, 'getResource').mockImplementation((lng, ns, key, options) => {
-    if (typeof key === 'string') looked.push(key);
-    return getResource(lng, ns, key, options);
-  });
+  // every lookup of the layer's (a component's fixed `t` calls it too), whichever road answers
+  const translate = i18n.t;
+  vi.spyOn(i18n, 't').mockImplementation(((key: unknown, ...rest: unknown[]) => {
+    for (const one of [key].flat()) if (typeof one === 'string') looked.push(one);
+    return (translate as (...args: unknown[]) => unknown)(key, ...rest);
+  }) as typeof i18n.t);
 });
 afterEach(() => simulateGeolocation(null));
 
-// a plural lookup asks for the key with its suffix first
+// a plural text is asked for by its key, and its forms carry a suffix
 const laterKeysLooked = () =>
   [...new Set(looked)].filter((key) => LATER_KEYS.has(key) || LATER_KEYS.has(`${key}_plural`));
 
