@@ -44,11 +44,12 @@ beforeEach(() => {
   initI18n();
   looked = [];
   // every lookup of the layer's (a component's fixed `t` calls it too), whichever road answers
-  const translate = i18n.t;
-  vi.spyOn(i18n, 't').mockImplementation(((key: unknown, ...rest: unknown[]) => {
+  const translate = i18n.t as unknown as (...args: unknown[]) => unknown;
+  const recording = (key: unknown, ...rest: unknown[]) => {
     for (const one of [key].flat()) if (typeof one === 'string') looked.push(one);
-    return (translate as (...args: unknown[]) => unknown)(key, ...rest);
-  }) as typeof i18n.t);
+    return translate(key, ...rest);
+  };
+  vi.spyOn(i18n, 't').mockImplementation(recording as unknown as typeof i18n.t);
 });
 afterEach(() => simulateGeolocation(null));
 
