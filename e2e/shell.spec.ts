@@ -57,6 +57,21 @@ test('a plain browser asks for no file that does not exist, and no shell script'
   expect(asked.filter((url) => url.includes('cordova'))).toEqual([]);
 });
 
+test('the page is first drawn once the app has run, and the shell loader is in it', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await openApp(page);
+  // a first paint before the app's module runs would show an empty page
+  await expect(page.locator('script[type="module"][blocking="render"]')).toHaveCount(1);
+  const loader = await page.evaluate(
+    () => document.querySelector('script[data-shell-origins]')?.textContent ?? '',
+  );
+  expect(loader).toContain('cordova.js');
+  expect(asked.filter((url) => url.includes('shellScript'))).toEqual([]);
+});
+
 test.describe('inside the shell', () => {
   // a French start waits for its texts: device ready comes before them
   test.use({ locale: 'fr-CA' });

@@ -68,9 +68,7 @@ export function answerPlainTextsDirectly(i18n: I18n, namespace: string): void {
         if (!fixedOptionHolds(name, value)) return null;
       } else if (LOOKUP_OPTIONS.has(name)) {
         return null;
-      } else if (entry.names.has(name) && typeof value === 'string') {
-        values[name] = value;
-      } else if (entry.names.has(name) && typeof value === 'number') {
+      } else if (entry.names.has(name) && ['string', 'number'].includes(typeof value)) {
         values[name] = String(value);
       } else {
         return null;
