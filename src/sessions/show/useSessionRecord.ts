@@ -19,7 +19,12 @@ export function useSessionRecord(sessionId: string) {
   });
 
   const load = useCallback(async () => {
-    setStatus({ id: sessionId, status: 'loading' });
+    // the screen's first load finds this status already set: no second render before it paints
+    setStatus((current) =>
+      current.id === sessionId && current.status === 'loading'
+        ? current
+        : { id: sessionId, status: 'loading' },
+    );
     const reply = await dispatch(loadSession(sessionId));
     setStatus((current) =>
       current.id === sessionId
