@@ -28,8 +28,10 @@ test('the landing after a purchase greets, ticks down, and extends on the rates 
   await page.getByRole('button', { name: 'Extend Session' }).click();
   await expect.poll(() => currentPath(page)).toMatch(/^\/hourly\/zones\/5102\/rates\?extendId=6$/);
   await expect(page.getByText('Select Rate')).toBeVisible();
-  const carts = (await demoLog(page)).filter((r) => r.method === 'POST' && r.path === 'carts');
-  expect(carts.at(-1)?.body).toMatchObject({ extend_id: String(ON_DEMAND) });
+  // the rates screen asks for its cart as it shows; the demo server logs the call as it handles it
+  const lastCart = async () =>
+    (await demoLog(page)).filter((r) => r.method === 'POST' && r.path === 'carts').at(-1)?.body;
+  await expect.poll(lastCart).toMatchObject({ extend_id: String(ON_DEMAND) });
 });
 
 test.describe('every kind of session has its view', () => {
