@@ -20,7 +20,7 @@ import {
 import { ConflictConfirm } from './ConflictConfirm';
 import { PurchaseConfirm } from './PurchaseConfirm';
 import { SpaceNumberModal } from './SpaceNumberModal';
-import { BUSY_LOOK_AFTER_MS, usePayStep } from './usePayStep';
+import { usePayStep } from './usePayStep';
 
 const HOUR = 3_600_000;
 const t = i18n.t.bind(i18n);
@@ -38,7 +38,7 @@ function PayHarness({ cart, isFree = false }: { cart: Cart; isFree?: boolean }) 
         Pay
       </button>
       <output aria-label="state">{state}</output>
-      <output aria-label="busy">{String(step.paying)}</output>
+      <output aria-label="paying">{String(step.paying)}</output>
       <output aria-label="drawer">{drawer.visible ? drawer.message : ''}</output>
       <SpaceNumberModal t={t} />
       <ConflictConfirm
@@ -239,30 +239,18 @@ describe('the pay step', () => {
     expect(screen.queryByText(/overlaps|Do we have this right/)).toBeNull();
   });
 
-  it('a slow check turns busy after a moment; a tap meanwhile starts no second check', async () => {
+  it('is paying while the check runs: a tap meanwhile starts no second check', async () => {
     const { store, cart } = await driverCart();
-    demoControls.fail(`carts/${cart.id}/conficting_sessions`, { delayMs: 3 * BUSY_LOOK_AFTER_MS });
+    demoControls.fail(`carts/${cart.id}/conficting_sessions`, { delayMs: 300 });
     store.dispatch(selectVehicle({ ...van() }));
     store.dispatch(selectPaymentMethod(visa));
     show(store, cart);
     await pay();
-    expect(screen.getByLabelText('busy')).toHaveTextContent('false');
+    expect(screen.getByLabelText('paying')).toHaveTextContent('true');
     await pay();
-    await waitFor(() => expect(screen.getByLabelText('busy')).toHaveTextContent('true'));
     expect(await screen.findByText('Do we have this right?')).toBeInTheDocument();
-    expect(screen.getByLabelText('busy')).toHaveTextContent('false');
+    expect(screen.getByLabelText('paying')).toHaveTextContent('false');
     expect(conflictRequests()).toHaveLength(1);
-  });
-
-  it('a quick check never leaves the button busy once answered', async () => {
-    const { store, cart } = await driverCart();
-    store.dispatch(selectVehicle({ ...van() }));
-    store.dispatch(selectPaymentMethod(visa));
-    show(store, cart);
-    await pay();
-    await screen.findByText('Do we have this right?');
-    await new Promise((resolve) => setTimeout(resolve, 2 * BUSY_LOOK_AFTER_MS));
-    expect(screen.getByLabelText('busy')).toHaveTextContent('false');
   });
 
   it('a failed check with an unknown code shows the general error', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useCallback, useState, type SyntheticEvent } from 'react';
 import { isRequestSuccessful } from '../../core/apiClient';
 import type { CheckoutState } from '../../core/slices/checkout';
 import { openModal } from '../../core/slices/modals';
@@ -13,15 +13,9 @@ import { usePaymentCheck } from './usePaymentCheck';
 
 export const PURCHASE_CONFIRM = 'purchaseConfirm';
 export const CONFLICT_CONFIRM = 'conflictConfirmModal';
-/**
- * How long the overlap check runs before the pay button turns busy. A quick answer then opens
- * the next step with no spinner flashing first: drawing the spinner and its turning took a slow
- * phone about a third of the tap's time to that step.
- */
-export const BUSY_LOOK_AFTER_MS = 150;
 
 export interface PayStep {
-  /** the overlap check has been under way for `BUSY_LOOK_AFTER_MS` */
+  /** the conflict check is under way */
   paying: boolean;
   /** the last non-empty conflict reply */
   conflictingSessions: ParkingSession[];
@@ -37,10 +31,6 @@ export function usePayStep(t: Translate, cart: Cart, isFree: boolean): PayStep {
   const store = useAppStore();
   const purchase = usePurchaseContext();
   const [paying, setPaying] = useState(false);
-  // a tap during the check starts no second one, busy look or not
-  const checking = useRef(false);
-  const busyLook = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(busyLook.current), []);
   const [conflictingSessions, setConflicting] = useState<ParkingSession[]>([]);
   const heldSpace = useCallback(
     (checkout: CheckoutState) => cartSpaceNumber(checkout.spaceInfo, cart),
@@ -56,7 +46,7 @@ export function usePayStep(t: Translate, cart: Cart, isFree: boolean): PayStep {
   const startPurchase = useCallback(
     (event?: SyntheticEvent) => {
       event?.preventDefault();
-      if (checking.current) return;
+      if (paying) return;
       const { checkout } = store.getState();
       const target = purchaseTarget(
         cart,
@@ -69,11 +59,8 @@ export function usePayStep(t: Translate, cart: Cart, isFree: boolean): PayStep {
         if (checkPaymentMethod()) ready();
         return;
       }
-      checking.current = true;
-      busyLook.current = setTimeout(() => setPaying(true), BUSY_LOOK_AFTER_MS);
+      setPaying(true);
       void dispatch(checkConflictingSessions(cart.id, target.query)).then((reply) => {
-        checking.current = false;
-        clearTimeout(busyLook.current);
         setPaying(false);
         if (isRequestSuccessful(reply)) {
           const found = reply.data?.conflicting_sessions;
@@ -90,7 +77,7 @@ export function usePayStep(t: Translate, cart: Cart, isFree: boolean): PayStep {
         showDrawer(text && text !== key ? text : t('errors.general'));
       });
     },
-    [store, cart, checkPaymentMethod, ready, dispatch, openPurchaseConfirm, showDrawer, t],
+    [paying, store, cart, checkPaymentMethod, ready, dispatch, openPurchaseConfirm, showDrawer, t],
   );
 
   const submit = useCallback(() => void ready(), [ready]);
