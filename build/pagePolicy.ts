@@ -1,7 +1,7 @@
 // The page's Content-Security-Policy, made when the app is built (vite.config.ts fills it in).
 import { createHash } from 'node:crypto';
 import { DEMO_FIELD_SCRIPT } from '../src/platform/cardVault/demoFieldScript';
-import { shellScriptHash } from './pageShellScript';
+import { SHELL_SCRIPT } from './pageShellScript';
 
 /** Where each setting's service lives, as the page's policy must allow it. */
 const MAPS_SCRIPT_HOSTS = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
@@ -17,9 +17,9 @@ const vaultProxy = (id: string, environment: string) =>
     ? `https://${id}.${environment}.verygoodproxy.com`
     : null;
 
-/** The demo card fields run one inline script in frames that share this page's policy. */
-const demoFieldHash = () =>
-  `'sha256-${createHash('sha256').update(DEMO_FIELD_SCRIPT).digest('base64')}'`;
+/** How the policy names an inline script it allows: by the hash of its bytes. */
+const scriptHash = (script: string) =>
+  `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 function originOf(address: string | undefined): string | null {
   try {
@@ -51,10 +51,12 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const directives: Record<string, string> = {
     'default-src': "'self'",
     'script-src': list(
-      shellScriptHash(),
+      // the shell's loader, written into the page
+      scriptHash(SHELL_SCRIPT),
       ...(maps ? MAPS_SCRIPT_HOSTS : []),
       vault && VAULT_HOST,
-      demo && !vault && demoFieldHash(),
+      // the demo card fields run one inline script in frames that share this page's policy
+      demo && !vault && scriptHash(DEMO_FIELD_SCRIPT),
       paypal,
     ),
     'connect-src': list(
