@@ -1,4 +1,4 @@
-import { operatorLogo, staticMap, zonePhoto } from './pictures';
+import { operatorLogo, staticMap, zonePhoto, zoneThumbnail } from './pictures';
 import type {
   DemoRate,
   DemoZone,
@@ -302,7 +302,7 @@ export function buildZone(row: SeedRow, id: number): DemoZone {
       images: id % 5 === 4 ? [] : [photo, zonePhoto((hue + 40) % 360)],
       srcset: '',
       static_map: staticMap(hue),
-      thumbnail: id % 5 === 4 ? '' : zonePhoto(hue, 160, 100),
+      thumbnail: id % 5 === 4 ? '' : zoneThumbnail(hue),
       amenities: Object.fromEntries(row.amenities.map((code) => [code, true])),
       is_favorite: false,
       options: row.options ?? [],

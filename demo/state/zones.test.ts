@@ -36,6 +36,22 @@ describe('the seeded city', () => {
     for (const number of Object.values(SEED_ZONES)) expect(zoneByNumber(number)).toBeDefined();
   });
 
+  it('hands out its photos, maps and logos as raster pictures, as a real server does', () => {
+    // an SVG picture is laid out and painted on the page's main thread at each first paint
+    const pictures = allZones().flatMap(({ record }) => [
+      record.thumbnail,
+      record.static_map,
+      record.company_model.logo_thumbnail,
+      ...record.images,
+    ]);
+    for (const picture of pictures.filter(Boolean)) {
+      expect(picture).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+    }
+    expect(new Set(allZones().map((z) => z.record.company_model.logo_thumbnail)).size).toBe(
+      new Set(allZones().map((z) => z.record.company_model.unique)).size,
+    );
+  });
+
   it.each([
     ['a101', 'A101'],
     [' 5101 ', '5101'],
