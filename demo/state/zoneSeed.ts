@@ -299,7 +299,7 @@ export function buildZone(row: SeedRow, id: number): DemoZone {
         ? '<p>Buy a pack of visits once and park without paying each time.</p>'
         : '',
       html_description: `<p>${row.description ?? `Parking at ${row.street}.`}</p>`,
-      images: id % 5 === 4 ? [] : [photo, zonePhoto((hue + 40) % 360)],
+      images: id % 5 === 4 ? [] : [photo, zonePhoto((hue + 180) % 360)],
       srcset: '',
       static_map: staticMap(hue),
       thumbnail: id % 5 === 4 ? '' : zoneThumbnail(hue),

@@ -47,6 +47,9 @@ describe('the seeded city', () => {
     for (const picture of pictures.filter(Boolean)) {
       expect(picture).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
     }
+    // a gallery shows two different photos
+    for (const { record } of allZones())
+      expect(new Set(record.images).size).toBe(record.images.length);
     expect(new Set(allZones().map((z) => z.record.company_model.logo_thumbnail)).size).toBe(
       new Set(allZones().map((z) => z.record.company_model.unique)).size,
     );
