@@ -2,7 +2,7 @@
 //   node scripts/demo-pictures.mjs
 // A photo is a raster image, decoded off the page's main thread; an SVG picture is a document of
 // its own that the page parses, styles, lays out and paints on its main thread at its first paint
-// (about 25 ms of a pin's tap at a phone's pace), a cost the real server's photos never have.
+// (30 to 45 ms of a pin's tap at a phone's pace), a cost the real server's photos never have.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
