@@ -35,7 +35,7 @@ function pngChunk(type, data) {
 }
 
 /** An 8-bit RGBA PNG; `pixel(x, y)` gives [r, g, b, a]. */
-export function png(width, height, pixel) {
+function png(width, height, pixel) {
   const stride = width * 4 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
@@ -146,7 +146,7 @@ function operatorLogo(hue) {
 }
 
 /** Each kind in as many hues, evenly round the colour wheel. */
-export const PICTURE_HUES = { photos: 4, thumbnails: 4, maps: 3, logos: 5 };
+const PICTURE_HUES = { photos: 4, thumbnails: 4, maps: 3, logos: 5 };
 
 const KINDS = {
   photos: (hue) => zonePhoto(hue, 0.5),
