@@ -106,9 +106,29 @@ function pagePolicy(env: Record<string, string | undefined>): Plugin {
   };
 }
 
+/**
+ * A build with a server address has no demo server: its dead import is loaded before it is
+ * dropped, and the demo server's thread, which is written as its module loads, with it.
+ */
+function withoutDemoServer(): Plugin {
+  const demoServer = path.resolve(__dirname, 'demo/browser.ts');
+  const none = '\0brellix-no-demo-server';
+  return {
+    name: 'brellix-without-demo-server',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.includes('demo/browser')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === demoServer ? none : null;
+    },
+    load: (id) => (id === none ? 'export {};' : null),
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, __dirname, 'VITE_');
-  // without a server address the demo server answers in the page; with one, no demo code is built
+  // without a server address the built-in demo server answers; with one, no demo code is built
   const demoBuild = (env.VITE_API_BASE ?? '').trim() === '';
   return {
     base: './',
@@ -121,7 +141,10 @@ export default defineConfig(({ mode }) => {
       shellScriptInPage(),
       firstPaintWithTheApp(),
       pagePolicy(env),
+      ...(demoBuild ? [] : [withoutDemoServer()]),
     ],
+    // the demo server's thread loads its modules as the page does
+    worker: { format: 'es' },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
     build: {

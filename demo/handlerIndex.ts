@@ -35,8 +35,8 @@ function indexed(handler: RequestHandler): Indexed {
 
 /**
  * The handlers that may answer a request, in their order. MSW tries each handler in turn and,
- * for each, compiles its path and reads the page's cookies: in the page, over some eighty
- * handlers, that costs more than the answer itself, and every call of the app would pay it.
+ * for each, compiles its path and reads the cookies: over some eighty handlers, that costs
+ * more than the answer itself, and every call of the app would wait for it.
  * The handlers left out could never match: another method, or another path.
  */
 export function handlersFor(handlers: readonly RequestHandler[]) {

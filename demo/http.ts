@@ -146,9 +146,9 @@ export function clearSwitches(): void {
 }
 
 /**
- * Where the gate waits out a delay switch before the handlers run. The in-page server instead
- * has its reply arrive that long after the request (`replyDelayMs`), the handling inside the
- * wait, as a distant server's reply comes; its work on the page's own thread is no part of it.
+ * Where the gate waits out a delay switch before the handlers run. The demo server's thread
+ * instead has its reply arrive that long after the request (`replyDelayMs`), the handling inside
+ * the wait, as a distant server's reply comes.
  */
 let delaysAtGate = true;
 

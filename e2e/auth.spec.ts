@@ -38,9 +38,10 @@ test('a new driver signs up from the welcome screen, signs out and signs in agai
   await expect.poll(() => currentPath(page)).toBe('/login');
   expect(await signedInTag(page)).toBeNull();
   const deletes = await page.evaluate(
-    () =>
-      window.__brellixDemo?.log().filter((r) => r.method === 'DELETE' && r.path === 'session')
-        .length,
+    async () =>
+      (await window.__brellixDemo?.log())?.filter(
+        (r) => r.method === 'DELETE' && r.path === 'session',
+      ).length,
   );
   expect(deletes).toBe(1);
 

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { DemoControls } from '../demo/controls';
+import type { RemoteDemoControls } from '../demo/remote';
 import type { LoggedRequest } from '../demo/http';
 import { SEED_TAGS } from '../demo/state/users';
 import type { DevHooks } from '../src/app/devHooks';
@@ -34,7 +34,7 @@ export const test = base.extend<{ pinnedClock: boolean; policyViolations: string
 
 /**
  * Opens the app at a hash path and waits until device ready has rendered the root and the
- * in-page demo server (started after the first screen) answers.
+ * demo server (started after the first screen) answers.
  */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(`./#${path}`);
@@ -55,21 +55,21 @@ export function currentPath(page: Page): Promise<string> {
   return page.evaluate(() => window.__brellix?.path() ?? '');
 }
 
-/** Moves inside the page, so the in-page demo server keeps its state. */
+/** Moves inside the page, so the demo server keeps its state. */
 export async function goTo(page: Page, path: string): Promise<void> {
   await page.evaluate((hash) => (location.hash = hash), `#${path}`);
   await expect.poll(() => currentPath(page)).toBe(path);
 }
 
-/** The in-page demo server's request log, oldest first. */
+/** The demo server's request log, oldest first. */
 export function demoLog(page: Page): Promise<LoggedRequest[]> {
-  return page.evaluate(() => [...(window.__brellixDemo?.log() ?? [])]);
+  return page.evaluate(async () => [...((await window.__brellixDemo?.log()) ?? [])]);
 }
 
 declare global {
   interface Window {
     __brellix?: DevHooks;
-    __brellixDemo?: DemoControls;
+    __brellixDemo?: RemoteDemoControls;
   }
 }
 

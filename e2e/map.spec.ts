@@ -73,7 +73,8 @@ test('a tap on the empty map closes the drawer, and a far pan searches there', a
 
   const searches = () =>
     page.evaluate(
-      () => window.__brellixDemo?.log().filter((r) => r.path === 'v2/zones').length ?? 0,
+      async () =>
+        (await window.__brellixDemo?.log())?.filter((r) => r.path === 'v2/zones').length ?? 0,
     );
   const before = await searches();
   // far enough at any fitted zoom: several drags in a row

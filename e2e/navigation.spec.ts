@@ -35,9 +35,10 @@ test('signing out from the side menu leaves the signed-out menu', async ({ page 
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('currentUser'))).toBe('null');
   const deletes = await page.evaluate(
-    () =>
-      window.__brellixDemo?.log().filter((r) => r.method === 'DELETE' && r.path === 'session')
-        .length,
+    async () =>
+      (await window.__brellixDemo?.log())?.filter(
+        (r) => r.method === 'DELETE' && r.path === 'session',
+      ).length,
   );
   expect(deletes).toBe(1);
 

@@ -19,8 +19,8 @@ test('a pass picked from a multipass zone rates lands on the checkout of a cart 
   await expect.poll(() => currentPath(page)).toMatch(/^\/checkout\/\d+$/);
   const cartId = Number((await currentPath(page)).split('/')[2]);
 
-  const seen = await page.evaluate((id) => {
-    const log = window.__brellixDemo?.log() ?? [];
+  const seen = await page.evaluate(async (id) => {
+    const log = (await window.__brellixDemo?.log()) ?? [];
     const addItem = log.find((r) => r.method === 'PATCH' && r.path === `carts/${id}/add_item`);
     const state = window.__brellix?.state() as Shown;
     return {

@@ -7,8 +7,8 @@
 //                                             setting's, else a stand-in one) into dist-budget/
 //   node scripts/bundle-budget.mjs --dist dist  checks an existing build (built with a manifest)
 //
-// Chunks reached only from the in-page demo server (demo/, msw) are tooling: listed, not counted,
-// and only ever in a build without a server address.
+// Chunks reached only from the demo server (demo/, msw), and the files of its thread, are
+// tooling: listed, not counted, and only ever in a build without a server address.
 import fs from 'node:fs';
 import path from 'node:path';
 import {

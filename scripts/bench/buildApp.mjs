@@ -6,7 +6,7 @@ import { ROOT } from './bundleGraph.mjs';
 /**
  * Builds the app in mode production and returns, per emitted JS file, the rendered size of each
  * module in it. With `apiBase` the build talks to that server and holds no demo code, as it
- * ships; without it the demo server answers in the page (the benchmark drives that one).
+ * ships; without it the built-in demo server answers (the benchmark drives that one).
  * @param {string} outDir relative to the project root
  * @param {{ apiBase?: string }} [options]
  * @returns {Promise<Map<string, Array<{ id: string, bytes: number }>>>}

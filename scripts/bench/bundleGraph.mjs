@@ -1,6 +1,6 @@
 // Reads a production build through Vite's manifest: what "/" loads before its first screen,
-// what loads later, and what only the in-page demo server needs.
-import { readFileSync, existsSync } from 'node:fs';
+// what loads later, and what only the demo server needs.
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
@@ -99,6 +99,28 @@ export function pageKeys(outDir, manifest) {
 const isToolingSource = (src = '') => src.startsWith('demo/') || src.includes('node_modules/msw');
 
 /**
+ * The files of the workers that `files` start, and those the workers load in turn: Vite writes a
+ * worker's files outside the manifest, and the chunk that starts it names its file.
+ */
+function workerFiles(outDir, manifest, files) {
+  const listed = new Set(Object.values(manifest).map((chunk) => chunk.file));
+  const unlisted = readdirSync(path.join(outDir, 'assets'))
+    .filter((name) => name.endsWith('.js') && !listed.has(`assets/${name}`))
+    .map((name) => `assets/${name}`);
+  const found = new Set();
+  const queue = [...files];
+  while (queue.length > 0) {
+    const text = readFileSync(path.join(outDir, queue.pop()), 'utf8');
+    for (const file of unlisted) {
+      if (found.has(file) || !text.includes(path.basename(file))) continue;
+      found.add(file);
+      queue.push(file);
+    }
+  }
+  return [...found];
+}
+
+/**
  * The screens of the route table: the one "/" shows (imported into the entry, or named like the
  * others), and the others, each named in the loader table with its module's manifest key (null
  * when the module has no chunk of its own: a static import pulled it into another chunk). Also
@@ -175,6 +197,14 @@ export function analyseBundle(outDir) {
   const initialJs = jsOf(initialKeys);
   const initialCss = cssOf(initialKeys);
   const toolingSet = new Set(toolingKeys);
+  const toolingChunks = jsOf(toolingKeys);
+  // the demo server's thread: the files of its worker
+  const threadJs = workerFiles(
+    outDir,
+    manifest,
+    toolingChunks.map((chunk) => chunk.file),
+  ).map((file) => ({ key: null, file, name: path.basename(file), gzip: gzipBytes(outDir, file) }));
+  const toolingJs = [...toolingChunks, ...threadJs];
   const lazyJs = jsOf(
     Object.keys(manifest).filter((k) => !initialKeys.has(k) && !toolingSet.has(k)),
   );
@@ -202,9 +232,9 @@ export function analyseBundle(outDir) {
     firstScreen: first ? { ...first, name: firstScreenName } : null,
     initial: { js: initialJs, css: initialCss, jsGzip: sum(initialJs), cssGzip: sum(initialCss) },
     tooling: {
-      js: jsOf(toolingKeys),
-      jsGzip: sum(jsOf(toolingKeys)),
-      files: toolingKeys.map((k) => manifest[k].file),
+      js: toolingJs,
+      jsGzip: sum(toolingJs),
+      files: toolingJs.map((chunk) => chunk.file),
     },
     lazy: { js: lazyJs, largest: lazyJs[0] ?? null },
     // the screens after the first (each with its chunk's file), those not in a chunk of their

@@ -61,18 +61,19 @@ export function sessionCardRun(browser, base, { storage }) {
 /**
  * From the book tap to the checkout showing the cart, the vehicle and the payment method, with
  * the demo server waiting `REPLY_DELAY_MS` before each reply; and the calls made meanwhile. The
- * CPU is not slowed here: the figure is how the calls wait on one another, and the in-page demo
- * server's own work, which a phone never does, would count as the app's.
+ * CPU is not slowed here: the figure is how the calls wait on one another.
  */
 export function checkoutReadyRun(browser, base, { storage }) {
   return inFreshPage(browser, { storage, cpuSlowdown: 1 }, async ({ page }) => {
     await atBookButton(page, base);
-    await page.evaluate((delayMs) => {
-      window.__brellixDemo.clearLog();
-      window.__brellixDemo.fail('*', { delayMs });
+    await page.evaluate(async (delayMs) => {
+      await window.__brellixDemo.clearLog();
+      await window.__brellixDemo.fail('*', { delayMs });
     }, REPLY_DELAY_MS);
     const ms = await tapToPaint(page, SELECTORS.bookReady, CHECKOUT_READY);
-    const calls = await page.evaluate(() => window.__brellixDemo.log().map((r) => r.path));
+    const calls = await page.evaluate(async () =>
+      (await window.__brellixDemo.log()).map((r) => r.path),
+    );
     return { ms, calls };
   });
 }

@@ -1,5 +1,5 @@
 // The purchase as a driver makes it: a pin, its zone page, book, the checkout, pay, confirm, the
-// new session. Each purchase is a real one in the in-page demo server.
+// new session. Each purchase is a real one in the demo server.
 import { SELECTORS, tapToPaint, tapVisible, waitFor, waitForMap } from './appWalks.mjs';
 import { sleep, withTimeout } from './stats.mjs';
 
@@ -101,20 +101,20 @@ export async function payToSession(page, { timed = false } = {}) {
 /** Purchases (POST parking_sessions) the demo server has taken in this page. */
 export const purchasesMade = (page) =>
   page.evaluate(
-    () =>
-      (window.__brellixDemo?.log() ?? []).filter(
+    async () =>
+      ((await window.__brellixDemo?.log()) ?? []).filter(
         (r) => r.method === 'POST' && r.path === 'parking_sessions',
       ).length,
   );
 
-/** Moves inside the page, so the in-page demo server keeps its state. */
+/** Moves inside the page, so the demo server keeps its state. */
 export async function goInside(page, path) {
   await page.evaluate((hash) => (location.hash = hash), `#${path}`);
 }
 
 /** One whole purchase from the map back to the map; throws unless the server took it. */
 export async function walkPurchase(page) {
-  // the in-page server's log would grow with each walk, and count in the page's heap
+  // each walk counts the purchases of its own
   await page.evaluate(() => window.__brellixDemo?.clearLog());
   await toBookButton(page);
   await tapVisible(page, SELECTORS.bookReady);

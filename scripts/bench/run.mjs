@@ -1,6 +1,6 @@
 // npm run bench: the app at phone speed. Builds the production bundle and a bare React floor
 // page, serves both with `vite preview`, drives headless Chromium at 390x844 with the CPU slowed
-// 4x against the in-page demo server, and prints each figure, its target and whether it holds.
+// 4x against the built-in demo server, and prints each figure, its target and whether it holds.
 //
 // BENCH_START_RUNS (default 25) runs of the start-up, BENCH_RUNS (default 5) of the taps and of
 // the checkout, BENCH_MAP_RUNS (default 5) of the map, BENCH_HEAP_RUNS (default 3) of the heap

@@ -68,7 +68,7 @@ type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 let requestGate: (() => Promise<void>) | null = null;
 
 /**
- * Holds every request until `ready()` settles; null lifts the hold. The in-page demo server uses
+ * Holds every request until `ready()` settles; null lifts the hold. The built-in demo server uses
  * it, so that it can start after the first screen is drawn. A failed `ready()` fails each request
  * as an unreachable server does.
  */

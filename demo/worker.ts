@@ -1,0 +1,22 @@
+/// <reference lib="webworker" />
+import type { DemoAsk } from './remote';
+import { serverClock } from './workerClock';
+
+// The demo server's own thread: its handling runs beside the page, as a distant server's does,
+// and none of it on the page's main thread.
+declare const self: DedicatedWorkerGlobalScope;
+
+type Asked = DemoAsk & { id: number; nowMs: number };
+
+const clock = serverClock(Date);
+globalThis.Date = clock.Date;
+let server: Promise<typeof import('./workerServer')> | null = null;
+
+self.onmessage = ({ data }: MessageEvent<Asked>) => {
+  clock.follow(data.nowMs);
+  // the server loads, and seeds its state, once its clock is the page's
+  server ??= import('./workerServer');
+  void server
+    .then((loaded) => loaded.answer(data))
+    .then(({ answer, transfer }) => self.postMessage({ ...answer, id: data.id }, transfer ?? []));
+};

@@ -1,0 +1,46 @@
+import './workerStorage';
+import { getResponse } from 'msw';
+import { demoControls } from './controls';
+import { handlersFor } from './handlerIndex';
+import { handlers } from './handlers';
+import { delayRepliesAfterHandling, replyDelayMs, unknownPath } from './http';
+import type { DemoAnswer, DemoAsk } from './remote';
+import { seedReady } from './state/users';
+
+const answering = handlersFor([...handlers, unknownPath]);
+delayRepliesAfterHandling();
+
+/** The demo server's answer to one question of the page, and what the answer hands over. */
+export async function answer(
+  ask: DemoAsk,
+): Promise<{ answer: DemoAnswer; transfer?: Transferable[] }> {
+  await seedReady;
+  if (ask.kind === 'ready') return { answer: { kind: 'ready' } };
+  if (ask.kind === 'control') {
+    const control = demoControls[ask.name] as (...args: unknown[]) => unknown;
+    return { answer: { kind: 'value', value: control(...ask.args) } };
+  }
+  const url = new URL(ask.url);
+  const replyAt = performance.now() + replyDelayMs(ask.method, url);
+  const request = new Request(ask.url, {
+    method: ask.method,
+    headers: ask.headers,
+    body: ask.body,
+  });
+  const response = await getResponse(answering(ask.method, url), request);
+  const wait = replyAt - performance.now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  // a handler's network failure is a dropped connection
+  if (!response || response.type === 'error') return { answer: { kind: 'failed' } };
+  const body = await response.arrayBuffer();
+  return {
+    answer: {
+      kind: 'response',
+      status: response.status,
+      statusText: response.statusText,
+      headers: [...response.headers],
+      body,
+    },
+    transfer: [body],
+  };
+}
