@@ -43,7 +43,8 @@ export async function startDemoWorker(): Promise<void> {
     for (const { reject } of waiting.values()) reject(broken);
     waiting.clear();
   };
-  await ask({ kind: 'ready' });
+  if ((await ask({ kind: 'ready' })).kind !== 'ready')
+    throw new Error('The demo server did not start');
 
   const networkFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
@@ -78,7 +79,8 @@ export async function startDemoWorker(): Promise<void> {
     (name: (typeof CONTROL_NAMES)[number]) =>
     async (...args: unknown[]) => {
       const answer = await ask({ kind: 'control', name, args });
-      return answer.kind === 'value' ? answer.value : undefined;
+      if (answer.kind !== 'value') throw new Error(`The demo server failed at ${name}()`);
+      return answer.value;
     };
   // browser tests steer the demo server through this
   window.__brellixDemo = Object.fromEntries(

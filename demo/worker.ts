@@ -17,6 +17,10 @@ self.onmessage = ({ data }: MessageEvent<Asked>) => {
   // the server loads, and seeds its state, once its clock is the page's
   server ??= import('./workerServer');
   void server
-    .then((loaded) => loaded.answer(data))
+    .then(
+      (loaded) => loaded.answer(data),
+      // a server that did not load answers nothing: each call fails instead of waiting for ever
+      () => ({ answer: { kind: 'failed' } as const, transfer: undefined }),
+    )
     .then(({ answer, transfer }) => self.postMessage({ ...answer, id: data.id }, transfer ?? []));
 };

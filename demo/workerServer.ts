@@ -10,10 +10,24 @@ import { seedReady } from './state/users';
 const answering = handlersFor([...handlers, unknownPath]);
 delayRepliesAfterHandling();
 
-/** The demo server's answer to one question of the page, and what the answer hands over. */
-export async function answer(
-  ask: DemoAsk,
-): Promise<{ answer: DemoAnswer; transfer?: Transferable[] }> {
+interface Answered {
+  answer: DemoAnswer;
+  /** what the answer hands over to the page rather than copies */
+  transfer?: Transferable[];
+}
+
+/** The demo server's answer to one question of the page. */
+export async function answer(ask: DemoAsk): Promise<Answered> {
+  try {
+    return await answerOf(ask);
+  } catch (error) {
+    // a handler that throws drops the connection: the page's call fails instead of waiting
+    console.error('The demo server failed to answer', error);
+    return { answer: { kind: 'failed' } };
+  }
+}
+
+async function answerOf(ask: DemoAsk): Promise<Answered> {
   await seedReady;
   if (ask.kind === 'ready') return { answer: { kind: 'ready' } };
   if (ask.kind === 'control') {
