@@ -13,12 +13,13 @@ globalThis.Date = clock.Date;
 let server: Promise<typeof import('./workerServer')> | null = null;
 
 self.onmessage = ({ data }: MessageEvent<Asked>) => {
+  const receivedAt = performance.now();
   clock.follow(data.nowMs);
   // the server loads, and seeds its state, once its clock is the page's
   server ??= import('./workerServer');
   void server
     .then(
-      (loaded) => loaded.answer(data),
+      (loaded) => loaded.answer(data, receivedAt),
       // a server that did not load answers nothing: each call fails instead of waiting for ever
       () => ({ answer: { kind: 'failed' } as const, transfer: undefined }),
     )

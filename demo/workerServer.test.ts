@@ -59,6 +59,17 @@ describe("the demo server's thread", () => {
     expect(log.value.map((request) => request.path)).toEqual(['v2/zones']);
   });
 
+  it('times a delay from when the call was received, not from when its handling began', async () => {
+    await answer({ kind: 'control', name: 'fail', args: ['v2/zones', { delayMs: 300 }] });
+    const received = performance.now();
+    // received 250 ms ago, while the calls before it were being handled
+    await answer(get(SEARCH), received - 250);
+    expect(performance.now() - received).toBeLessThan(200);
+    const asked = performance.now();
+    await answer(get(SEARCH));
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(295);
+  });
+
   it('fails the call, rather than leaving it waiting, when a handler throws', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     // a control the server does not have: calling it throws

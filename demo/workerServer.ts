@@ -17,9 +17,9 @@ interface Answered {
 }
 
 /** The demo server's answer to one question of the page. */
-export async function answer(ask: DemoAsk): Promise<Answered> {
+export async function answer(ask: DemoAsk, receivedAt = performance.now()): Promise<Answered> {
   try {
-    return await answerOf(ask);
+    return await answerOf(ask, receivedAt);
   } catch (error) {
     // a handler that throws drops the connection: the page's call fails instead of waiting
     console.error('The demo server failed to answer', error);
@@ -27,7 +27,7 @@ export async function answer(ask: DemoAsk): Promise<Answered> {
   }
 }
 
-async function answerOf(ask: DemoAsk): Promise<Answered> {
+async function answerOf(ask: DemoAsk, receivedAt: number): Promise<Answered> {
   await seedReady;
   if (ask.kind === 'ready') return { answer: { kind: 'ready' } };
   if (ask.kind === 'control') {
@@ -35,7 +35,10 @@ async function answerOf(ask: DemoAsk): Promise<Answered> {
     return { answer: { kind: 'value', value: control(...ask.args) } };
   }
   const url = new URL(ask.url);
-  const replyAt = performance.now() + replyDelayMs(ask.method, url);
+  const replyAt = receivedAt + replyDelayMs(ask.method, url);
+  // the calls asked meanwhile are received before this one is handled, so that a delay runs from
+  // each call's own request and not from the end of the handling of those before it
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const request = new Request(ask.url, {
     method: ask.method,
     headers: ask.headers,
