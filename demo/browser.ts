@@ -51,8 +51,14 @@ export async function startDemoWorker(): Promise<void> {
     const request = new Request(input, init);
     const url = new URL(request.url);
     if (!DEMO_PATHS.some((path) => url.pathname.includes(path))) return networkFetch(input, init);
+    // the app's calls carry their JSON as text, which goes as it is: read back from the request,
+    // it would come a few task turns later
     const body =
-      request.method === 'GET' || request.method === 'HEAD' ? null : await request.arrayBuffer();
+      request.method === 'GET' || request.method === 'HEAD'
+        ? null
+        : typeof init?.body === 'string'
+          ? init.body
+          : await request.arrayBuffer();
     const answer = await ask(
       {
         kind: 'fetch',
@@ -61,7 +67,7 @@ export async function startDemoWorker(): Promise<void> {
         headers: [...request.headers],
         body,
       },
-      body ? [body] : [],
+      body instanceof ArrayBuffer ? [body] : [],
     );
     if (answer.kind !== 'response') throw new TypeError('Failed to fetch');
     // as the browser does for a request that refuses redirects

@@ -8,7 +8,7 @@ export type DemoAsk =
       method: string;
       url: string;
       headers: [string, string][];
-      body: ArrayBuffer | null;
+      body: string | ArrayBuffer | null;
     }
   | { kind: 'control'; name: ControlName; args: unknown[] };
 

@@ -11,15 +11,17 @@ const get = (url: string): DemoAsk => ({
   headers: [],
   body: null,
 });
-const signIn = (password: string): DemoAsk => ({
-  kind: 'fetch',
-  method: 'POST',
-  url: `${BASE}/session`,
-  headers: [['content-type', 'application/json']],
-  body: new TextEncoder().encode(
-    JSON.stringify({ email_address: 'dana.driver@example.com', password }),
-  ).buffer,
-});
+// the page sends the app's JSON as text, and any other body as bytes
+const signIn = (password: string, asBytes = false): DemoAsk => {
+  const json = JSON.stringify({ email_address: 'dana.driver@example.com', password });
+  return {
+    kind: 'fetch',
+    method: 'POST',
+    url: `${BASE}/session`,
+    headers: [['content-type', 'application/json']],
+    body: asBytes ? new TextEncoder().encode(json).buffer : json,
+  };
+};
 
 async function replyOf(ask: DemoAsk) {
   const { answer: reply, transfer } = await answer(ask);
@@ -37,6 +39,7 @@ describe("the demo server's thread", () => {
   it.each([
     ['a search', get(SEARCH), { status: 200, ok: true }],
     ['the seeded password, read from the body', signIn('parking123'), { status: 200, ok: true }],
+    ['the seeded password, sent as bytes', signIn('parking123', true), { status: 200, ok: true }],
     ['another password', signIn('not-the-password'), { status: 422, ok: false }],
     ['a path no handler knows', get(`${BASE}/no/such/path`), { status: 404, ok: false }],
   ])('answers %s with its status and JSON body', async (_name, ask, expected) => {
