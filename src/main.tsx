@@ -14,10 +14,9 @@ import { afterNextPaint, whenIdle } from './ui/preloadable';
 const DEMO_START_MS = 1000;
 
 /**
- * Without a server address the built-in demo server answers, on a thread of the page's own. It is
- * tooling a
- * device talking to the real server never loads, so it starts after the first screen has
- * been drawn (after the first request, or a second after device ready) and requests wait for it.
+ * Without a server address the built-in demo server answers, from a worker of the page's. It is
+ * tooling a device talking to the real server never loads, so it starts after the first screen
+ * has been drawn (after the first request, or a second after device ready) and requests wait.
  */
 function demoServerStart(): () => Promise<void> {
   let started: Promise<void> | null = null;
