@@ -31,31 +31,37 @@ export function appUrl(base, path, { dense = false } = {}) {
 }
 
 /**
- * Waits for an element to be in the page. The handle the wait gives is let go at once: held, it
- * keeps the element and everything it reaches (React's fibers among them) in the heap after the
- * app has dropped it, and the heap figures would count the benchmark's own handles.
+ * Waits until `check(arg)` holds in the page, looked at every `everyMs`. The check runs as the
+ * page's own script would, through `page.evaluate` alone: Playwright's own waits and locators
+ * put its injected script in the page's world, whose listeners on every pointer, touch and mouse
+ * event then ran inside each timed tap (4 to 9 ms of a tap at the 4x slowdown, charged to the app).
+ * No element handle is kept either: held, one keeps the element and everything it reaches
+ * (React's fibers among them) in the heap after the app has dropped it.
  */
-export async function waitFor(page, selector, what = selector) {
-  const found = await withTimeout(
-    page.waitForSelector(selector, { state: 'attached', timeout: 0 }),
-    STEP_MS,
-    `waiting for ${what}`,
-  );
-  await found?.dispose();
+export function waitUntil(page, check, arg, what, everyMs = 50) {
+  const expression = `(async () => {
+    const check = ${check.toString()};
+    const arg = ${JSON.stringify(arg ?? null)};
+    while (!check(arg)) await new Promise((resolve) => setTimeout(resolve, ${everyMs}));
+  })()`;
+  return withTimeout(page.evaluate(expression), STEP_MS, `waiting for ${what}`);
+}
+
+/** Waits for an element to be in the page. */
+export function waitFor(page, selector, what = selector) {
+  return waitUntil(page, (selector) => !!document.querySelector(selector), selector, what);
 }
 
 /** The map drawn, its search answered and its pins placed. */
 export async function waitForMap(page, minimumPins = 1) {
   await waitFor(page, SELECTORS.map, 'the map');
-  await withTimeout(
-    page.waitForFunction(
-      ({ busy, pin, minimumPins }) =>
-        !document.querySelector(busy) && document.querySelectorAll(pin).length >= minimumPins,
-      { busy: SELECTORS.mapBusy, pin: SELECTORS.pin, minimumPins },
-      { timeout: 0, polling: 100 },
-    ),
-    STEP_MS,
-    `waiting for ${minimumPins} pins on the map`,
+  await waitUntil(
+    page,
+    ({ busy, pin, minimumPins }) =>
+      !document.querySelector(busy) && document.querySelectorAll(pin).length >= minimumPins,
+    { busy: SELECTORS.mapBusy, pin: SELECTORS.pin, minimumPins },
+    `${minimumPins} pins on the map`,
+    100,
   );
 }
 

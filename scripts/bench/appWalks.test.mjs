@@ -1,20 +1,44 @@
-import { describe, expect, it, vi } from 'vitest';
-import { waitFor } from './appWalks.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { waitFor, waitForMap } from './appWalks.mjs';
 
-/** A page whose element appears at once; the handle records whether it was let go. */
-function pageWithElement() {
-  const handle = { dispose: vi.fn(async () => {}) };
-  return { handle, page: { waitForSelector: vi.fn(async () => handle) } };
-}
+/**
+ * A page that can only evaluate script, as the page's own would run: none of Playwright's waits
+ * or locators, which would put its listeners into the timed taps.
+ */
+const scriptOnlyPage = { evaluate: async (expression) => (0, eval)(expression) };
 
-describe('waitFor', () => {
-  it('lets go of the element it waited for, so that the heap figures do not count it', async () => {
-    const { page, handle } = pageWithElement();
-    await waitFor(page, '.OfflineMap', 'the map');
-    expect(page.waitForSelector).toHaveBeenCalledWith('.OfflineMap', {
-      state: 'attached',
-      timeout: 0,
-    });
-    expect(handle.dispose).toHaveBeenCalledTimes(1);
+const settled = (promise) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  return () => done;
+};
+const later = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+afterEach(() => document.body.replaceChildren());
+
+describe('the benchmark’s waits', () => {
+  it('waits for an element through the page’s own script, until it is there', async () => {
+    const found = settled(waitFor(scriptOnlyPage, '.OfflineMap', 'the map'));
+    await later(120);
+    expect(found()).toBe(false);
+
+    const map = document.createElement('div');
+    map.className = 'OfflineMap';
+    document.body.append(map);
+    await later(120);
+    expect(found()).toBe(true);
+  });
+
+  it('waits for the map’s pins only once its search is no longer busy', async () => {
+    document.body.innerHTML =
+      '<div class="OfflineMap"></div><div class="MobileMapRoute--container__loading"></div>' +
+      '<div class="DesktopZonePin"></div>';
+    const ready = settled(waitForMap(scriptOnlyPage));
+    await later(250);
+    expect(ready()).toBe(false);
+
+    document.querySelector('.MobileMapRoute--container__loading').remove();
+    await later(250);
+    expect(ready()).toBe(true);
   });
 });

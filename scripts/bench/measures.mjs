@@ -9,6 +9,7 @@ import {
   tapVisible,
   waitFor,
   waitForMap,
+  waitUntil,
 } from './appWalks.mjs';
 import { walkPurchase } from './purchaseWalks.mjs';
 import { inDisplayIntervals, percentile, sleep, withTimeout } from './stats.mjs';
@@ -91,10 +92,11 @@ export function tapsRun(browser, base, { storage }) {
       appear: SELECTORS.timePickerSheet,
     });
     await page.keyboard.press('Escape');
-    await withTimeout(
-      page.waitForSelector(SELECTORS.timePickerSheet, { state: 'hidden', timeout: 0 }),
-      LOAD_MS,
-      'closing the time picker',
+    await waitUntil(
+      page,
+      (selector) => !document.querySelector(selector)?.checkVisibility(),
+      SELECTORS.timePickerSheet,
+      'the time picker closed',
     );
     const pin = await tapToPaint(page, SELECTORS.bookablePin, { appear: SELECTORS.drawer });
     await tapVisible(page, SELECTORS.drawerTap);

@@ -1,7 +1,7 @@
 // The purchase as a driver makes it: a pin, its zone page, book, the checkout, pay, confirm, the
 // new session. Each purchase is a real one in the demo server.
-import { SELECTORS, tapToPaint, tapVisible, waitFor, waitForMap } from './appWalks.mjs';
-import { sleep, withTimeout } from './stats.mjs';
+import { SELECTORS, tapToPaint, tapVisible, waitFor, waitForMap, waitUntil } from './appWalks.mjs';
+import { sleep } from './stats.mjs';
 
 export const PURCHASE = {
   payButton: '.CheckoutRoute--pay .CtaButton:not([aria-busy]):not([aria-disabled])',
@@ -29,16 +29,6 @@ export const CHECKOUT_READY = {
   ],
   text: { selector: '.CheckoutSummaryItem--content', includes: DRIVER_PLATE },
 };
-
-const STEP_MS = 30_000;
-
-export function waitUntil(page, check, arg, what) {
-  return withTimeout(
-    page.waitForFunction(check, arg, { timeout: 0, polling: 50 }),
-    STEP_MS,
-    `waiting for ${what}`,
-  );
-}
 
 /** Checkout ready, as `CHECKOUT_READY` says, read from the page. */
 export const checkoutReady = (page) =>
@@ -76,10 +66,15 @@ export async function payToSession(page, { timed = false } = {}) {
   const pay = await tap(PURCHASE.payButton, { appear: PURCHASE.afterPay });
   await waitFor(page, PURCHASE.afterPay, 'the step after pay');
   await sleep(timed ? 400 : 250);
-  if ((await page.locator(PURCHASE.overlap).count()) > 0) {
+  const overlaps = await page.evaluate(
+    (selector) => !!document.querySelector(selector),
+    PURCHASE.overlap,
+  );
+  if (overlaps) {
     // the notice lists every session the purchase overlaps: its button may be below the fold
-    await page.$eval(PURCHASE.overlapContinue, (button) =>
-      button.scrollIntoView({ block: 'center' }),
+    await page.evaluate(
+      (selector) => document.querySelector(selector).scrollIntoView({ block: 'center' }),
+      PURCHASE.overlapContinue,
     );
     await sleep(100);
     await tapVisible(page, PURCHASE.overlapContinue);
