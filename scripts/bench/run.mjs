@@ -2,8 +2,8 @@
 // page, serves both with `vite preview`, drives headless Chromium at 390x844 with the CPU slowed
 // 4x against the built-in demo server, and prints each figure, its target and whether it holds.
 //
-// BENCH_START_RUNS (default 25) runs of the start-up, BENCH_RUNS (default 5) of the taps and of
-// the checkout, BENCH_MAP_RUNS (default 5) of the map, BENCH_HEAP_RUNS (default 3) of the heap
+// BENCH_START_RUNS (default 41) runs of the start-up, BENCH_RUNS (default 11) of the taps and of
+// the checkout, BENCH_MAP_RUNS (default 5) of the map, BENCH_HEAP_RUNS (default 5) of the heap
 // walk and of the countdown; BENCH_PORT (default 4480, and the next port for the floor);
 // BENCH_ONLY (say "B4,B6") measures only those figures.
 import path from 'node:path';
@@ -39,12 +39,13 @@ import {
 import { serveBuild } from './serve.mjs';
 import { printTable } from './table.mjs';
 
-// The start-up is short and this machine's pace drifts from second to second: more runs, so
-// that a slow spell under one page or the other moves the figure little.
-const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 25);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// This machine's pace drifts from second to second, and a tap or a start-up is short: each
+// figure's median is taken over enough runs that a slow spell under a few of them moves it little
+// (over five, a tap's median read up to twice as high from one whole run to the next).
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 41);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 5);
-const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
+const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim().toUpperCase());
 const APP_DIR = 'dist-bench';
